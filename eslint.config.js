@@ -1,0 +1,27 @@
+// Flat ESLint config: Expo's rules plus the widget-kit rule, so every text and
+// button goes through src/widgets/ and keeps the app's typography.
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+module.exports = defineConfig([
+  expoConfig,
+  { ignores: ['dist/*', 'bench/dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*'] },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/widgets/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'Button'],
+              message: 'Draw texts and buttons with the widget kit in src/widgets/.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+]);

@@ -1,0 +1,37 @@
+import { expect, test as base } from '@playwright/test';
+
+type AppFixtures = {
+  /** Console errors and uncaught page errors seen during the test. */
+  consoleErrors: string[];
+};
+
+/**
+ * Every page stays on the app's own origin: any other request is aborted and fails the test.
+ * Console errors are collected so a test can insist on a clean run.
+ */
+export const test = base.extend<AppFixtures>({
+  consoleErrors: async ({ page }, provide) => {
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    page.on('pageerror', (error) => errors.push(error.message));
+    await provide(errors);
+  },
+  page: async ({ page, baseURL }, provide) => {
+    const ownOrigin = new URL(baseURL!).origin;
+    const offOrigin: string[] = [];
+    await page.context().route('**/*', (route) => {
+      const url = route.request().url();
+      if (url.startsWith('data:') || url.startsWith('blob:') || new URL(url).origin === ownOrigin) {
+        return route.fallback();
+      }
+      offOrigin.push(url);
+      return route.abort('blockedbyclient');
+    });
+    await provide(page);
+    expect(offOrigin, 'requests that left the app origin').toEqual([]);
+  },
+});
+
+export { expect };

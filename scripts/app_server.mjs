@@ -1,0 +1,109 @@
+// HTTP server for the exported web app: static files, the app's paths falling back to
+// index.html, the operator-editable remote configuration, and security headers.
+import { readFile } from 'node:fs/promises';
+import http from 'node:http';
+import path from 'node:path';
+
+import sirv from 'sirv';
+
+/** Paths the app routes itself; a reload or deep link on them must get the app. */
+export const APP_PATHS = [
+  '/',
+  '/dashboard',
+  '/settings',
+  '/about-us',
+  '/how-to-calculate-shoe-size',
+  '/change-language',
+  '/shoe-size-chart',
+];
+
+const REMOTE_CONFIG_PATH = '/remote-config.json';
+
+/** Extra origins the page may talk to; filled by backends that need a host of their own. */
+export function contentSecurityPolicy(connectOrigins = []) {
+  const connect = ["'self'", ...connectOrigins].join(' ');
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    // react-native-web writes its styles into a <style> element at run time.
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data: blob:",
+    "font-src 'self' data:",
+    `connect-src ${connect}`,
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+    "frame-ancestors 'none'",
+  ].join('; ');
+}
+
+function securityHeaders(connectOrigins) {
+  return {
+    'Content-Security-Policy': contentSecurityPolicy(connectOrigins),
+    'X-Content-Type-Options': 'nosniff',
+    'Referrer-Policy': 'strict-origin-when-cross-origin',
+  };
+}
+
+// Bundles and assets carry a content hash in their names, so they can be cached for a year.
+const HASHED_FILE = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i;
+
+function setCacheHeaders(res, pathname) {
+  res.setHeader('Cache-Control', HASHED_FILE.test(pathname) ? 'public, max-age=31536000, immutable' : 'no-cache');
+}
+
+async function sendRemoteConfig(res, remoteConfigFile) {
+  res.setHeader('Cache-Control', 'no-store');
+  try {
+    // Read on every request, so an operator's edit is live without a rebuild.
+    const body = await readFile(remoteConfigFile);
+    res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
+    res.end(body);
+  } catch {
+    res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
+    res.end('Not found');
+  }
+}
+
+/**
+ * Makes the request handler.
+ * @param {{ distDir: string, remoteConfigFile: string, connectOrigins?: string[] }} options
+ */
+export function createAppHandler({ distDir, remoteConfigFile, connectOrigins = [] }) {
+  const headers = securityHeaders(connectOrigins);
+  const files = sirv(distDir, { etag: true, dotfiles: false, setHeaders: setCacheHeaders });
+  const indexHtml = path.join(distDir, 'index.html');
+
+  return async (req, res) => {
+    for (const [name, value] of Object.entries(headers)) res.setHeader(name, value);
+    const { pathname } = new URL(req.url ?? '/', 'http://localhost');
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      res.writeHead(405, { Allow: 'GET, HEAD' });
+      res.end();
+      return;
+    }
+    if (pathname === REMOTE_CONFIG_PATH) {
+      await sendRemoteConfig(res, remoteConfigFile);
+      return;
+    }
+    if (APP_PATHS.includes(pathname.replace(/\/+$/, '') || '/')) {
+      res.setHeader('Cache-Control', 'no-cache');
+      res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
+      res.end(req.method === 'HEAD' ? undefined : await readFile(indexHtml));
+      return;
+    }
+    files(req, res, () => {
+      res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
+      res.end('Not found');
+    });
+  };
+}
+
+/** Starts the server; resolves with the address once it listens. */
+export function startAppServer({ host, port, ...options }) {
+  const server = http.createServer(createAppHandler(options));
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => resolve({ server, url: `http://${host === "127.0.0.1" ? "localhost" : host}:${server.address().port}` }));
+  });
+}

@@ -1,0 +1,65 @@
+import assert from 'node:assert/strict';
+import { mkdtemp, mkdir, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { after, before, describe, test } from 'node:test';
+
+import { startAppServer } from './app_server.mjs';
+
+describe('app server', () => {
+  let server;
+  let baseUrl;
+  let remoteConfigFile;
+
+  before(async () => {
+    const root = await mkdtemp(path.join(tmpdir(), 'kestrava-server-'));
+    const distDir = path.join(root, 'dist');
+    await mkdir(path.join(distDir, '_expo'), { recursive: true });
+    await writeFile(path.join(distDir, 'index.html'), '<html>app</html>');
+    await writeFile(path.join(distDir, '_expo', 'entry-0123456789abcdef0123.js'), 'bundle');
+    await writeFile(path.join(distDir, 'favicon.ico'), 'icon');
+    remoteConfigFile = path.join(root, 'remote-config.json');
+    await writeFile(remoteConfigFile, '{"admob_max_ads_per_hour":5}');
+    ({ server, url: baseUrl } = await startAppServer({ host: '127.0.0.1', port: 0, distDir, remoteConfigFile }));
+  });
+
+  after(() => server.close());
+
+  test('answers every app path with index.html, and other missing files with 404', async () => {
+    for (const appPath of ['/', '/dashboard', '/settings/', '/shoe-size-chart', '/change-language']) {
+      const response = await fetch(baseUrl + appPath);
+      assert.equal(response.status, 200, appPath);
+      assert.equal(await response.text(), '<html>app</html>');
+    }
+    for (const missing of ['/nope', '/settings/extra', '/dist/index.html', '/../package.json']) {
+      assert.equal((await fetch(baseUrl + missing)).status, 404, missing);
+    }
+  });
+
+  test('reads the remote configuration afresh on each request, never cached', async () => {
+    const first = await fetch(`${baseUrl}/remote-config.json`);
+    assert.equal(first.headers.get('cache-control'), 'no-store');
+    assert.deepEqual(await first.json(), { admob_max_ads_per_hour: 5 });
+    await writeFile(remoteConfigFile, '{"admob_max_ads_per_hour":2}');
+    assert.deepEqual(await (await fetch(`${baseUrl}/remote-config.json`)).json(), { admob_max_ads_per_hour: 2 });
+  });
+
+  test('sends the security headers and caches only content-hashed files for long', async () => {
+    const page = await fetch(`${baseUrl}/`);
+    const csp = page.headers.get('content-security-policy');
+    assert.match(csp, /default-src 'self'/);
+    assert.match(csp, /connect-src 'self';/);
+    assert.equal(page.headers.get('x-content-type-options'), 'nosniff');
+    assert.ok(page.headers.get('referrer-policy'));
+    assert.equal(page.headers.get('cache-control'), 'no-cache');
+
+    const bundle = await fetch(`${baseUrl}/_expo/entry-0123456789abcdef0123.js`);
+    assert.equal(await bundle.text(), 'bundle');
+    assert.match(bundle.headers.get('cache-control'), /max-age=31536000, immutable/);
+    assert.equal((await fetch(`${baseUrl}/favicon.ico`)).headers.get('cache-control'), 'no-cache');
+  });
+
+  test('refuses methods other than GET and HEAD', async () => {
+    assert.equal((await fetch(`${baseUrl}/remote-config.json`, { method: 'POST', body: '{}' })).status, 405);
+  });
+});

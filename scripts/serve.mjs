@@ -1,0 +1,23 @@
+// Serves the built web app from dist/: PORT (8080), HOST (127.0.0.1) and
+// REMOTE_CONFIG_FILE (config/remote-config.json) adjust it.
+import path from 'node:path';
+
+import { projectRoot } from './ensure_deps.mjs';
+
+export async function serveDist() {
+  const { startAppServer } = await import('./app_server.mjs');
+  const { url } = await startAppServer({
+    host: process.env.HOST || '127.0.0.1',
+    port: Number(process.env.PORT || 8080),
+    distDir: path.join(projectRoot, 'dist'),
+    remoteConfigFile: path.resolve(
+      projectRoot,
+      process.env.REMOTE_CONFIG_FILE || 'config/remote-config.json',
+    ),
+  });
+  console.log(`Kestrava is running at ${url}`);
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  await serveDist();
+}

@@ -1,0 +1,288 @@
+import * as fc from 'fast-check';
+
+import { AppTranslations } from '../../localization/app_translations';
+import { currentLanguage, setCurrentLanguage } from '../../localization/current_language';
+import { enTranslations, type Translations } from '../../localization/en_translations';
+import { registerTranslations } from '../../localization/translate';
+import {
+  bigKidsShoeSizeRows,
+  CountryType,
+  countryTypes,
+  femaleShoeSizeRows,
+  infantsShoeSizeRows,
+  littleKidsShoeSizeRows,
+  maleShoeSizeRows,
+  ShoeSizeGenderType,
+  shoeSizeGenderTypes,
+  type ShoeSizeRow,
+  toddlersShoeSizeRows,
+} from '../../model/shoe_size_model';
+import type { ShoeSizeResultModel } from '../../model/shoe_size_result_model';
+import { DashboardController } from './dashboard_controller';
+
+const { male, female, bigKids, littleKids, toddlers, infants } = ShoeSizeGenderType;
+const { us, uk, eu, cm, inch } = CountryType;
+
+/** The raw rows of each category, independent of the controller's own lists. */
+const rowsOf: Record<ShoeSizeGenderType, readonly ShoeSizeRow[]> = {
+  [male]: maleShoeSizeRows,
+  [female]: femaleShoeSizeRows,
+  [bigKids]: bigKidsShoeSizeRows,
+  [littleKids]: littleKidsShoeSizeRows,
+  [toddlers]: toddlersShoeSizeRows,
+  [infants]: infantsShoeSizeRows,
+};
+
+const labelOf: Record<CountryType, string> = {
+  [us]: 'US & Canada',
+  [uk]: 'UK & India',
+  [eu]: 'EU',
+  [cm]: 'CM',
+  [inch]: 'INCH',
+};
+
+function select(gender: ShoeSizeGenderType, country: CountryType, row: number): DashboardController {
+  const controller = new DashboardController();
+  controller.toggleSelectedGenderValue(gender);
+  controller.toggleSelectedCountryTypeValue(country);
+  controller.toggleSelectedShoeSizeIndexValue(row);
+  return controller;
+}
+
+/** A result as "LABEL size", e.g. "EU 39". */
+const show = (result: ShoeSizeResultModel): string => `${result.label} ${result.size}`;
+
+beforeEach(() => {
+  registerTranslations(new AppTranslations().keys);
+  setCurrentLanguage('en');
+});
+
+describe('DashboardController: selection', () => {
+  it('starts at male, US, row 0', () => {
+    const controller = new DashboardController();
+    expect(controller.selectedGenderValue).toBe(male);
+    expect(controller.selectedCountryTypeValue).toBe(us);
+    expect(controller.selectedShoeSizeIndexValue).toBe(0);
+  });
+
+  it.each([
+    ['another category', male, 12, female],
+    ['the same category again', male, 12, male],
+    ['a category after a small table', infants, 5, male],
+  ])('choosing %s resets the row to 0', (_what, from, row, to) => {
+    const controller = select(from, us, row);
+    controller.toggleSelectedGenderValue(to);
+    expect(controller.selectedGenderValue).toBe(to);
+    expect(controller.selectedShoeSizeIndexValue).toBe(0);
+  });
+
+  it.each(countryTypes)('choosing system %i keeps the row', (country) => {
+    const controller = select(male, us, 5);
+    controller.toggleSelectedCountryTypeValue(country);
+    expect(controller.selectedCountryTypeValue).toBe(country);
+    expect(controller.selectedShoeSizeIndexValue).toBe(5);
+  });
+
+  it.each([
+    ['category', (c: DashboardController) => c.toggleSelectedGenderValue(female)],
+    ['system', (c: DashboardController) => c.toggleSelectedCountryTypeValue(eu)],
+    ['row', (c: DashboardController) => c.toggleSelectedShoeSizeIndexValue(3)],
+  ])('a %s choice runs the controller-wide update once', (_what, choose) => {
+    const controller = new DashboardController();
+    const listener = jest.fn();
+    controller.addListener(listener);
+    choose(controller);
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+
+  it('tells the readers of each selection when it changes', () => {
+    const controller = select(male, us, 4);
+    const rowReader = jest.fn();
+    controller.selectedShoeSizeIndex.subscribe(rowReader);
+    controller.toggleSelectedGenderValue(female);
+    expect(rowReader).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('DashboardController: lookups', () => {
+  it.each([
+    [male, 'Male', '12 Yrs+', 'assets/img/male.png'],
+    [female, 'Female', '12 Yrs+', 'assets/img/female.png'],
+    [bigKids, 'Big Kids', '7-12 Yrs', 'assets/img/big_kids.png'],
+    [littleKids, 'Little Kids', '4-7 Yrs', 'assets/img/little_kids.png'],
+    [toddlers, 'Toddlers', '9 month - 4 Yrs', 'assets/img/toddlers.png'],
+    [infants, 'Infants', '0-9 months', 'assets/img/infants.png'],
+  ])('category %i is %s, %s, %s', (gender, name, description, image) => {
+    const controller = select(gender, us, 0);
+    expect(controller.getSelectedGenderValue()).toBe(name);
+    expect(controller.getSelectedGenderDescriptionValue()).toBe(description);
+    expect(controller.getSelectedGenderImagePathValue()).toBe(image);
+  });
+
+  it('hands out the tables and lists themselves, by the selected category and system', () => {
+    const controller = new DashboardController();
+    const models = [
+      controller.maleShoeSizeModel,
+      controller.femaleShoeSizeModel,
+      controller.bigKidsShoeSizeModel,
+      controller.littleKidsShoeSizeModel,
+      controller.toddlersShoeSizeModel,
+      controller.infantsShoeSizeModel,
+    ];
+    for (const gender of shoeSizeGenderTypes) {
+      controller.toggleSelectedGenderValue(gender);
+      const model = controller.getGenderList();
+      expect(model).toBe(models[gender]);
+      const lists = [model.usSizes, model.ukSizes, model.euSizes, model.cmSizes, model.inchSizes];
+      for (const country of countryTypes) {
+        controller.toggleSelectedCountryTypeValue(country);
+        expect(controller.getCountryList(model)).toBe(lists[country]);
+      }
+    }
+  });
+
+  it.each([
+    ['male EU rows 0 and 1 both read 39.0', male, eu, [0, 1], [39.0, 39.0]],
+    ['infants UK rows 2 and 3 both read 1.0', infants, uk, [2, 3], [1.0, 1.0]],
+    ['infants row 0 reads 0.0 in US', infants, us, [0], [0.0]],
+    ['infants row 0 reads 0.0 in UK', infants, uk, [0], [0.0]],
+    ['little kids US row 7 (1.0) follows row 6 (13.5)', littleKids, us, [6, 7], [13.5, 1.0]],
+  ])('%s', (_what, gender, country, rows, values) => {
+    const controller = select(gender, country, 0);
+    const list = controller.getCountryList(controller.getGenderList());
+    expect(rows.map((row) => list[row])).toEqual(values);
+  });
+
+  it('a row exists in every system of a category, but row 16 only for men and women', () => {
+    const controller = new DashboardController();
+    for (const gender of shoeSizeGenderTypes) {
+      controller.toggleSelectedGenderValue(gender);
+      const lengths = countryTypes.map((country) => {
+        controller.toggleSelectedCountryTypeValue(country);
+        return controller.getCountryList(controller.getGenderList()).length;
+      });
+      expect(new Set(lengths).size).toBe(1);
+      expect((lengths[0] ?? 0) > 16).toBe(gender === male || gender === female);
+    }
+  });
+});
+
+describe('DashboardController: calculateResult', () => {
+  it.each<[string, ShoeSizeGenderType, CountryType, number, string, string[]]>([
+    ['a new controller', male, us, 0, 'US & Canada 6', ['UK & India 5.5', 'EU 39', 'CM 23.5', 'INCH 9.3']],
+    ['male, EU, row 0', male, eu, 0, 'EU 39', ['US & Canada 6', 'UK & India 5.5', 'CM 23.5', 'INCH 9.3']],
+    ['male, EU, row 1', male, eu, 1, 'EU 39', ['US & Canada 6.5', 'UK & India 6', 'CM 24.1', 'INCH 9.5']],
+    ['male, CM, row 5', male, cm, 5, 'CM 25.7', ['US & Canada 8.5', 'UK & India 8', 'EU 41.5', 'INCH 10.1']],
+    ['infants, UK, row 3', infants, uk, 3, 'UK & India 1', ['US & Canada 2', 'EU 17.5', 'CM 9.5', 'INCH 3.8']],
+    ['infants, UK, row 2', infants, uk, 2, 'UK & India 1', ['US & Canada 1.5', 'EU 17', 'CM 9.2', 'INCH 3.6']],
+    ['toddlers, US, row 0', toddlers, us, 0, 'US & Canada 3.5', ['UK & India 2.5', 'EU 19', 'CM 10.8', 'INCH 4.3']],
+    ['little kids, INCH, row 8', littleKids, inch, 8, 'INCH 8', ['US & Canada 1.5', 'UK & India 14', 'EU 33', 'CM 20.3']],
+  ])('%s: the picked size and the four others', (_what, gender, country, row, picked, others) => {
+    const [list, selected] = select(gender, country, row).calculateResult();
+    expect(show(selected)).toBe(picked);
+    expect(selected.countryType).toBe(country);
+    expect(list.map(show)).toEqual(others);
+  });
+
+  it('toddlers, EU, row 5: the picked size EU 22 and US & Canada 6, UK & India 5, CM 13, INCH 5.1', () => {
+    const controller = new DashboardController();
+    controller.toggleSelectedGenderValue(toddlers);
+    controller.toggleSelectedCountryTypeValue(eu);
+    controller.toggleSelectedShoeSizeIndexValue(5);
+    const [others, picked] = controller.calculateResult();
+    expect(picked).toEqual({ label: 'EU', size: 22.0, countryType: eu });
+    expect(others).toEqual([
+      { label: 'US & Canada', size: 6.0, countryType: us },
+      { label: 'UK & India', size: 5.0, countryType: uk },
+      { label: 'CM', size: 13.0, countryType: cm },
+      { label: 'INCH', size: 5.1, countryType: inch },
+    ]);
+  });
+
+  it('translates the labels when it runs: earlier results keep the old language', () => {
+    const other: Translations = { ...enTranslations, strUKIndia: 'RU & Indien', strEU: 'EUR' };
+    registerTranslations({ en: enTranslations, xx: other });
+    const controller = select(male, us, 0);
+    const [before] = controller.calculateResult();
+
+    setCurrentLanguage('xx');
+    const [after] = controller.calculateResult();
+
+    expect(before.map((r) => r.label)).toEqual(['UK & India', 'EU', 'CM', 'INCH']);
+    expect(after.map((r) => r.label)).toEqual(['RU & Indien', 'EUR', 'CM', 'INCH']);
+  });
+
+  it('labels with the keys themselves while no language is set', () => {
+    currentLanguage.value = null;
+    const [list, selected] = new DashboardController().calculateResult();
+    expect([selected, ...list].map((r) => r.label)).toEqual([
+      'strUSCanada',
+      'strUKIndia',
+      'strEU',
+      'strCM',
+      'strINCH',
+    ]);
+  });
+
+  it('refuses a row that is not in the selected table instead of inventing a size', () => {
+    const controller = select(infants, us, 6);
+    expect(() => controller.calculateResult()).toThrow(RangeError);
+  });
+});
+
+describe('DashboardController driven like the dashboard', () => {
+  type Step =
+    | { kind: 'category'; gender: ShoeSizeGenderType }
+    | { kind: 'system'; country: CountryType }
+    | { kind: 'tap'; at: number };
+
+  const step: fc.Arbitrary<Step> = fc.oneof(
+    fc.constantFrom(...shoeSizeGenderTypes).map((gender): Step => ({ kind: 'category', gender })),
+    fc.constantFrom(...countryTypes).map((country): Step => ({ kind: 'system', country })),
+    // A tap on one of the cells on display: `at` picks a cell of whatever list is shown.
+    fc.nat().map((at): Step => ({ kind: 'tap', at })),
+  );
+
+  it('keeps a valid row and converts it to exactly the table cells, after every step', () => {
+    fc.assert(
+      fc.property(fc.array(step, { maxLength: 40 }), (steps) => {
+        const controller = new DashboardController();
+        let gender: ShoeSizeGenderType = male;
+        let country: CountryType = us;
+        let row = 0;
+
+        for (const s of steps) {
+          if (s.kind === 'category') {
+            controller.toggleSelectedGenderValue(s.gender);
+            gender = s.gender;
+            row = 0;
+          } else if (s.kind === 'system') {
+            controller.toggleSelectedCountryTypeValue(s.country);
+            country = s.country;
+          } else {
+            const onDisplay = controller.getCountryList(controller.getGenderList());
+            row = s.at % onDisplay.length;
+            controller.toggleSelectedShoeSizeIndexValue(row);
+          }
+
+          const tableRows = rowsOf[gender];
+          const tableRow = tableRows[row];
+          expect(controller.selectedGenderValue).toBe(gender);
+          expect(controller.selectedCountryTypeValue).toBe(country);
+          expect(controller.selectedShoeSizeIndexValue).toBe(row);
+          expect(tableRow).toBeDefined();
+
+          const [others, picked] = controller.calculateResult();
+          const expectedOthers = countryTypes.filter((c) => c !== country);
+          expect(others.map((r) => r.countryType)).toEqual(expectedOthers);
+          for (const result of [picked, ...others]) {
+            expect(result.size).toBe(tableRow?.[result.countryType]);
+            expect(result.label).toBe(labelOf[result.countryType]);
+          }
+          expect(picked.countryType).toBe(country);
+        }
+      }),
+      { numRuns: 300 },
+    );
+  });
+});

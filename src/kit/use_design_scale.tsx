@@ -1,0 +1,20 @@
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { useWindowDimensions } from 'react-native';
+
+import { createDesignScale, type DesignScale } from './design_scale';
+
+const DesignScaleContext = createContext<DesignScale | null>(null);
+
+/** Provides the scale for the current window; recomputed (and readers re-rendered) on resize. */
+export function DesignScaleProvider({ children }: { children: ReactNode }) {
+  const { width, height } = useWindowDimensions();
+  const scale = useMemo(() => createDesignScale(width, height), [width, height]);
+  return <DesignScaleContext.Provider value={scale}>{children}</DesignScaleContext.Provider>;
+}
+
+/** The design scale of the current window. Only valid beneath `DesignScaleProvider`. */
+export function useDesignScale(): DesignScale {
+  const scale = useContext(DesignScaleContext);
+  if (!scale) throw new Error('useDesignScale needs a DesignScaleProvider above it');
+  return scale;
+}

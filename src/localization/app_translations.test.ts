@@ -1,0 +1,37 @@
+import { AppTranslations } from './app_translations';
+import { setCurrentLanguage } from './current_language';
+import { enTranslations, type TranslationKey } from './en_translations';
+import { languageCodes } from './language_codes';
+import { registerTranslations, translate } from './translate';
+
+describe('AppTranslations.keys', () => {
+  const keys = new AppTranslations().keys;
+
+  it('holds the eight interface languages in their fixed order', () => {
+    expect(languageCodes).toEqual(['en', 'zh', 'ja', 'hi', 'ru', 'de', 'es', 'pt']);
+    expect(Object.keys(keys)).toEqual([...languageCodes]);
+    expect(keys.en).toBe(enTranslations);
+  });
+
+  it('answers every key of every language from that language, never the English fallback', () => {
+    registerTranslations(keys);
+    for (const code of languageCodes) {
+      setCurrentLanguage(code);
+      for (const key of Object.keys(enTranslations) as TranslationKey[]) {
+        expect(translate(key)).toBe(keys[code][key]);
+      }
+    }
+  });
+
+  it.each([
+    ['ru', 'strApply', 'Aplicar'],
+    ['ru', 'strSetting', 'Настройки'],
+    ['de', 'strToddlers', 'Kleinkinder'],
+    ['de', 'strInfants', 'Kleinkinder'],
+    ['ja', 'strSetting', '設定'],
+  ] as const)('in %s, %s reads %s', (code, key, text) => {
+    registerTranslations(keys);
+    setCurrentLanguage(code);
+    expect(translate(key)).toBe(text);
+  });
+});

@@ -1,0 +1,12 @@
+import type { CountryType } from './shoe_size_model';
+
+/** One converted size: the translated name of its system, the table value and the system. */
+export class ShoeSizeResultModel {
+  constructor(
+    readonly label: string,
+    readonly size: number,
+    readonly countryType: CountryType,
+  ) {
+    Object.freeze(this);
+  }
+}

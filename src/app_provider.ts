@@ -1,0 +1,89 @@
+import { ChangeNotifier } from './kit/change_notifier';
+import { DefaultFirebaseOptions } from './firebase_options';
+import { ConnectionHelper } from './helper/connection_helper';
+import { PreferenceHelper } from './helper/preferences_helper';
+import { setCurrentLanguage } from './localization/current_language';
+import { languageCodes } from './localization/language_codes';
+import { AudienceNetworkAds } from './platform/audience_network';
+import { debugPrint } from './platform/debug_log';
+import { MobileAds } from './platform/google_mobile_ads';
+import { getRemoteConfig, initializeRemoteConfigService } from './platform/remote_config_service';
+import { AppRouteNames } from './utils/app_route_names';
+import { buildSettings } from './utils/build_settings';
+
+const LANGUAGE_KEY = 'prefKeyLanguageCode';
+
+/** Runs one start-up step; a failure is one log line and the setup goes on. */
+async function guarded(prefix: string, step: () => Promise<unknown>): Promise<void> {
+  try {
+    await step();
+  } catch (error) {
+    debugPrint(`${prefix}${String(error)}`);
+  }
+}
+
+/** The app-wide state: loading flag, remote limits, ad counters, interface language. */
+export class AppProvider extends ChangeNotifier {
+  readonly initialRoute = AppRouteNames.dashboard;
+  isLoading = true;
+  adMobCounter = 0;
+  fbCounter = 0;
+  maxAdMobAdsPerHour = 0;
+  maxFbAdsPerHour = 0;
+  forceUpdateBuildNumber = 0;
+
+  /** Starts the initial setup without waiting: its end is announced to the listeners. */
+  constructor() {
+    super();
+    void this.initialSetup();
+  }
+
+  get supportedLocales(): readonly string[] {
+    return languageCodes;
+  }
+
+  async initialSetup(): Promise<void> {
+    debugPrint('Perform Initial Setup');
+    this.setAppLanguage(this.getAppLanguage());
+    await ConnectionHelper.instance.setUpConnectivity();
+    // Initialising a service may fail (a broken build setting, a blocked SDK); the app must
+    // still leave the splash, so each of these is logged and skipped.
+    await guarded('Firebase initialize error : ', () => initializeRemoteConfigService(DefaultFirebaseOptions.currentPlatform));
+    await guarded('MobileAds initialize error : ', () => MobileAds.initialize());
+    AudienceNetworkAds.initialize({
+      testingId: buildSettings.fbTestDeviceId,
+      iOSAdvertiserTrackingEnabled: false,
+    }).catch((error: unknown) => debugPrint(`AudienceNetwork initialize error : ${String(error)}`));
+    await guarded('remoteConfig load error : ', async () => {
+      const remoteConfig = getRemoteConfig();
+      await remoteConfig.ensureInitialized();
+      await remoteConfig.setConfigSettings({ fetchTimeoutMillis: 15_000, minimumFetchIntervalMillis: 0 });
+      await remoteConfig.fetchAndActivate();
+    });
+    this.readLimits();
+    this.isLoading = false;
+    this.notifyListeners();
+  }
+
+  /** The stored interface language; "en" until the user has chosen one. */
+  getAppLanguage(): string {
+    return PreferenceHelper.getString(LANGUAGE_KEY) || 'en';
+  }
+
+  setAppLanguage(languageCode: string): void {
+    debugPrint(`languageCode : ${languageCode}`);
+    PreferenceHelper.setString(LANGUAGE_KEY, languageCode.toLowerCase());
+    setCurrentLanguage(languageCode);
+    this.notifyListeners();
+  }
+
+  private readLimits(): void {
+    const remoteConfig = getRemoteConfig();
+    this.maxAdMobAdsPerHour = remoteConfig.getInt('admob_max_ads_per_hour');
+    this.maxFbAdsPerHour = remoteConfig.getInt('fb_max_ads_per_hour');
+    this.forceUpdateBuildNumber = remoteConfig.getInt('force_update_build_number');
+    debugPrint(
+      `maxAdMobAdsPerHour: ${this.maxAdMobAdsPerHour}, maxFbAdsPerHour: ${this.maxFbAdsPerHour}, forceUpdateBuildNumber: ${this.forceUpdateBuildNumber}`,
+    );
+  }
+}

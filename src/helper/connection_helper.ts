@@ -1,0 +1,47 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+
+import { debugPrint } from '../platform/debug_log';
+import { connectionKindOf } from './connection_kind';
+
+const statusOf = (state: NetInfoState): string => `ConnectivityResult.${connectionKindOf(state)}`;
+
+/** Tracks the device's latest connectivity status; one instance per process. */
+export class ConnectionHelper {
+  private static _singleton: ConnectionHelper | undefined;
+
+  readonly connectivity = NetInfo;
+  connectionStatus = 'Unknown';
+
+  private constructor() {
+    // Subscribed for the life of the app: never cancelled.
+    this.connectivity.addEventListener((state) => {
+      this.connectionStatus = statusOf(state);
+      debugPrint(`ConnectionStatus :: = ${this.connectionStatus}`);
+    });
+  }
+
+  /** The only instance, made (and subscribed) on first use. */
+  static get instance(): ConnectionHelper {
+    ConnectionHelper._singleton ??= new ConnectionHelper();
+    return ConnectionHelper._singleton;
+  }
+
+  /** The one-shot check at start-up; a failure becomes a status and never an error. */
+  async setUpConnectivity(): Promise<void> {
+    let status: string;
+    try {
+      status = statusOf(await this.connectivity.fetch());
+    } catch (error) {
+      debugPrint(String(error));
+      status = 'Failed to get connectivity.';
+    }
+    this.connectionStatus = status;
+    debugPrint(`ConnectionStatus :: => ${status}`);
+  }
+
+  /** Whether the device is online by mobile data or Wi-Fi; asks the platform nothing. */
+  isInterNetAvailable(): boolean {
+    debugPrint(`ConnectionStatus :: => ${this.connectionStatus}`);
+    return this.connectionStatus === 'ConnectivityResult.mobile' || this.connectionStatus === 'ConnectivityResult.wifi';
+  }
+}

@@ -1,0 +1,90 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { LocalRemoteConfig } from './local_remote_config';
+import { parseWholeNumber } from './remote_config';
+
+const URL = '/remote-config.json';
+const answer = (body: string, status = 200) =>
+  Promise.resolve(new Response(body, { status, headers: { 'Content-Type': 'application/json' } }));
+
+let fetchMock: jest.Mock;
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  fetchMock = jest.fn();
+  global.fetch = fetchMock;
+});
+
+test.each([
+  ['3', 3],
+  ['-7', -7],
+  ['+12', 12],
+  ['0', 0],
+  ['9223372036854775807', Number(2n ** 63n - 1n)],
+  ['9223372036854775808', 0],
+  ['-9223372036854775809', 0],
+  ['three', 0],
+  ['3.5', 0],
+  ['12.5', 0],
+  ['1e3', 0],
+  ['0x10', 0],
+  [' 7 ', 0],
+  ['', 0],
+])('the whole-number reading of %p is %p', (raw, value) => {
+  expect(parseWholeNumber(raw)).toBe(value);
+});
+
+async function startedConfig(): Promise<LocalRemoteConfig> {
+  const config = new LocalRemoteConfig(URL);
+  await config.ensureInitialized();
+  await config.setConfigSettings({ fetchTimeoutMillis: 15_000, minimumFetchIntervalMillis: 0 });
+  return config;
+}
+
+test('activates what arrived: numbers and strings, absent keys read 0 and ""', async () => {
+  fetchMock.mockReturnValueOnce(answer('{"admob_max_ads_per_hour": 3, "fb_max_ads_per_hour": "three", "admob_banner_ad_android": "ca-app-pub-1/2"}'));
+  const config = await startedConfig();
+  await config.fetchAndActivate();
+  expect(fetchMock).toHaveBeenCalledWith(URL, expect.objectContaining({ cache: 'no-store' }));
+  expect(config.getInt('admob_max_ads_per_hour')).toBe(3);
+  expect(config.getInt('fb_max_ads_per_hour')).toBe(0);
+  expect(config.getString('admob_banner_ad_android')).toBe('ca-app-pub-1/2');
+  expect(config.getInt('force_update_build_number')).toBe(0);
+  expect(config.getString('fb_banner_ad_android')).toBe('');
+});
+
+test.each([
+  ['malformed JSON', () => answer('{"admob_max_ads_per_hour": 5'), /JSON/],
+  ['a JSON array', () => answer('[5]'), /not a JSON object/],
+  ['an HTTP error', () => answer('{}', 500), /HTTP 500/],
+  ['a failed request', () => Promise.reject(new TypeError('Failed to fetch')), /Failed to fetch/],
+])('%s fails the fetch and keeps the values activated by the previous start', async (_case, reply, error) => {
+  fetchMock.mockReturnValueOnce(answer('{"admob_max_ads_per_hour": 4}'));
+  await (await startedConfig()).fetchAndActivate();
+
+  fetchMock.mockImplementationOnce(reply);
+  const nextStart = await startedConfig();
+  await expect(nextStart.fetchAndActivate()).rejects.toThrow(error);
+  expect(nextStart.getInt('admob_max_ads_per_hour')).toBe(4);
+});
+
+test('a fetch that never answers fails after the fetch timeout', async () => {
+  jest.useFakeTimers();
+  try {
+    let signal: AbortSignal | undefined;
+    fetchMock.mockImplementationOnce((_url: string, init: RequestInit) => {
+      signal = init.signal ?? undefined;
+      return new Promise(() => {});
+    });
+    const config = await startedConfig();
+    const fetching = config.fetchAndActivate();
+    const settled = jest.fn();
+    fetching.catch(settled);
+    await jest.advanceTimersByTimeAsync(14_999);
+    expect(settled).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(fetching).rejects.toThrow('fetch timed out after 15000 ms');
+    expect(signal?.aborted).toBe(true);
+  } finally {
+    jest.useRealTimers();
+  }
+});

@@ -3,6 +3,8 @@ import { expect, test as base } from '@playwright/test';
 type AppFixtures = {
   /** Console errors and uncaught page errors seen during the test. */
   consoleErrors: string[];
+  /** Every console line (the app's debug log), in order. */
+  consoleLines: string[];
 };
 
 /**
@@ -17,6 +19,11 @@ export const test = base.extend<AppFixtures>({
     });
     page.on('pageerror', (error) => errors.push(error.message));
     await provide(errors);
+  },
+  consoleLines: async ({ page }, provide) => {
+    const lines: string[] = [];
+    page.on('console', (message) => lines.push(message.text()));
+    await provide(lines);
   },
   page: async ({ page, baseURL }, provide) => {
     const ownOrigin = new URL(baseURL!).origin;

@@ -4,6 +4,8 @@ test('the splash card shows the logo at phone size, with a clean console', async
   page,
   consoleErrors,
 }) => {
+  // Hold the start-up on its remote configuration, so the splash stays up.
+  await page.route('**/remote-config.json', () => {});
   await page.goto('/');
   const card = page.getByTestId('app-splash-card');
   await expect(card).toBeVisible();

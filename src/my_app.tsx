@@ -1,6 +1,86 @@
-import { AppSplash } from './app_splash';
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useFonts } from 'expo-font';
+import { StatusBar } from 'expo-status-bar';
+import { useSyncExternalStore } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-/** The root of the interface: the start-up splash until the app's setup has ended. */
-export function MyApp() {
-  return <AppSplash />;
+import type { AppProvider } from './app_provider';
+import { AppProviderContext } from './app_provider_context';
+import { AppSplash } from './app_splash';
+import { AppErrorBoundary } from './kit/app_error_boundary';
+import { appLinking } from './kit/app_linking';
+import { DialogRoute, DIALOG_ROUTE } from './kit/dialogs';
+import { navigationRef, type AppStackParamList } from './kit/navigation';
+import { DesignScaleProvider } from './kit/use_design_scale';
+import { AppTranslations } from './localization/app_translations';
+import { registerTranslations } from './localization/translate';
+import { appFontFiles } from './utils/app_fonts';
+import { AppPages } from './utils/app_pages';
+import { AppTheme } from './utils/app_theme';
+
+const Stack = createNativeStackNavigator<AppStackParamList>();
+
+const navigationTheme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, primary: AppTheme.primaryColor, background: AppTheme.pageBackground, card: AppTheme.appBarColor },
+};
+
+let translationsRegistered = false;
+
+function registerTranslationsOnce(): void {
+  if (translationsRegistered) return;
+  registerTranslations(new AppTranslations().keys);
+  translationsRegistered = true;
+}
+
+/** The routes, beneath the scaling; rebuilt in place on every change of the app state. */
+function AppRoutes() {
+  registerTranslationsOnce();
+  return (
+    <DesignScaleProvider>
+      <NavigationContainer
+        ref={navigationRef}
+        linking={appLinking}
+        theme={navigationTheme}
+        documentTitle={{ formatter: () => 'Kestrava' }}
+      >
+        <Stack.Navigator
+          initialRouteName={AppPages.appPages[0]!.name}
+          screenOptions={{ headerShown: false, contentStyle: { backgroundColor: AppTheme.pageBackground } }}
+        >
+          {AppPages.appPages.map(({ name, screen }) => (
+            <Stack.Screen key={name} name={name} component={screen} />
+          ))}
+          <Stack.Screen
+            name={DIALOG_ROUTE}
+            component={DialogRoute}
+            options={{ presentation: 'transparentModal', animation: 'fade', contentStyle: { backgroundColor: 'transparent' } }}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </DesignScaleProvider>
+  );
+}
+
+/** Listens to the app state: the splash while it loads (and the font arrives), then the app. */
+function AppContent({ appProvider }: { appProvider: AppProvider }) {
+  useSyncExternalStore(appProvider.addListener, appProvider.getChangeCount);
+  const [fontsLoaded, fontError] = useFonts(appFontFiles);
+  const fontReady = fontsLoaded || fontError !== null;
+  return appProvider.isLoading || !fontReady ? <AppSplash /> : <AppRoutes />;
+}
+
+/** The root of the interface: hands the app state to every screen and draws the shell. */
+export function MyApp({ appProvider }: { appProvider: AppProvider }) {
+  return (
+    <AppErrorBoundary>
+      <SafeAreaProvider>
+        <StatusBar style="dark" />
+        <AppProviderContext.Provider value={appProvider}>
+          <AppContent appProvider={appProvider} />
+        </AppProviderContext.Provider>
+      </SafeAreaProvider>
+    </AppErrorBoundary>
+  );
 }

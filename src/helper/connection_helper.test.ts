@@ -69,6 +69,12 @@ describe('ConnectionHelper', () => {
     ]);
   });
 
+  test('a repeated report of the same kind is not a change', () => {
+    notifyChange(report('ethernet'));
+    notifyChange(report('ethernet'));
+    expect(log).toEqual(['ConnectionStatus :: = ConnectivityResult.ethernet']);
+  });
+
   test.each([
     ['wifi', true],
     ['cellular', true],

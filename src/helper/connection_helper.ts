@@ -13,10 +13,13 @@ export class ConnectionHelper {
   connectionStatus = 'Unknown';
 
   private constructor() {
-    // Subscribed for the life of the app: never cancelled.
+    // Subscribed for the life of the app: never cancelled. NetInfo repeats unchanged
+    // reports; only a new connection kind counts as a change.
     this.connectivity.addEventListener((state) => {
-      this.connectionStatus = statusOf(state);
-      debugPrint(`ConnectionStatus :: = ${this.connectionStatus}`);
+      const status = statusOf(state);
+      if (status === this.connectionStatus) return;
+      this.connectionStatus = status;
+      debugPrint(`ConnectionStatus :: = ${status}`);
     });
   }
 

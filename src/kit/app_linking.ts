@@ -1,0 +1,33 @@
+import { getPathFromState, type LinkingOptions } from '@react-navigation/native';
+
+import { AppRouteNames } from '../utils/app_route_names';
+import { DIALOG_ROUTE } from './dialogs';
+import type { AppStackParamList } from './navigation';
+
+type NavigationState = Parameters<typeof getPathFromState>[0];
+
+/**
+ * On the web every route name is also its URL path, so reloads, deep links and the browser's
+ * back and forward buttons work. A deep link opens its screen above the dashboard. An open
+ * dialog keeps the URL of the screen beneath it (with a marker, so back has an entry to leave).
+ */
+export const appLinking: LinkingOptions<AppStackParamList> = {
+  prefixes: [],
+  config: {
+    initialRouteName: AppRouteNames.dashboard,
+    screens: {
+      [AppRouteNames.dashboard]: { path: 'dashboard', alias: [''] },
+      [AppRouteNames.aboutUs]: 'about-us',
+      [AppRouteNames.howToCalculateShoeSize]: 'how-to-calculate-shoe-size',
+      [AppRouteNames.settings]: 'settings',
+      [AppRouteNames.changeLanguage]: 'change-language',
+      [AppRouteNames.shoeSizeChart]: 'shoe-size-chart',
+    },
+  },
+  getPathFromState(state: NavigationState, options) {
+    const screens = state.routes.filter((route) => route.name !== DIALOG_ROUTE);
+    const dialogs = state.routes.length - screens.length;
+    const path = getPathFromState({ ...state, routes: screens, index: screens.length - 1 } as NavigationState, options);
+    return dialogs > 0 ? `${path}?dialog=${dialogs}` : path;
+  },
+};

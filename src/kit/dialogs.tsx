@@ -1,0 +1,66 @@
+import { StackActions, type RouteProp } from '@react-navigation/native';
+import { useEffect, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { back, navigationRef, type AppStackParamList } from './navigation';
+
+export const DIALOG_ROUTE = '/dialog';
+
+type OpenDialog = { readonly content: ReactNode; readonly barrierDismissible: boolean };
+
+// Contents of open dialogs by id: route parameters must stay plain data for web URLs.
+const openDialogs = new Map<number, OpenDialog>();
+let lastDialogId = 0;
+
+/**
+ * Shows `content` as a modal dialog above the current screen. The dialog is a route, so the
+ * system back action (Android back, the browser's back button) closes it and nothing else.
+ */
+export function showDialog(content: ReactNode, { barrierDismissible }: { barrierDismissible: boolean }): void {
+  if (!navigationRef.isReady()) return;
+  lastDialogId += 1;
+  openDialogs.set(lastDialogId, { content, barrierDismissible });
+  navigationRef.dispatch(StackActions.push(DIALOG_ROUTE, { dialogId: lastDialogId }));
+}
+
+/** The dialog route's screen: a dimmed barrier with the dialog centred on it. */
+export function DialogRoute({ route }: { route: RouteProp<AppStackParamList, typeof DIALOG_ROUTE> }) {
+  const { dialogId } = route.params;
+  const dialog = openDialogs.get(dialogId);
+
+  useEffect(() => {
+    // A reloaded page may come back on a dialog whose content is gone: close it.
+    if (!dialog) back();
+    return () => {
+      openDialogs.delete(dialogId);
+    };
+  }, [dialog, dialogId]);
+
+  if (!dialog) return null;
+  return (
+    <View style={styles.barrier}>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={dialog.barrierDismissible ? back : undefined}
+        accessibilityRole={dialog.barrierDismissible ? 'button' : undefined}
+        accessibilityLabel={dialog.barrierDismissible ? 'Dismiss' : undefined}
+        importantForAccessibility={dialog.barrierDismissible ? 'yes' : 'no-hide-descendants'}
+      />
+      <View style={styles.content} accessibilityViewIsModal>
+        {dialog.content}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  barrier: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.54)',
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: 40,
+    paddingVertical: 24,
+  },
+  content: { width: '100%', maxWidth: 560, maxHeight: '100%' },
+});

@@ -1,0 +1,46 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './app_test';
+
+/** The build under test is build 1 (app.json); demand build 2. */
+async function startBelowRequiredBuild(page: Page) {
+  await page.route('**/remote-config.json', (route) =>
+    route.fulfill({ json: { admob_max_ads_per_hour: 0, fb_max_ads_per_hour: 0, force_update_build_number: 2 } }),
+  );
+  await page.goto('/');
+  const dialog = page.getByText('Update Available!');
+  await expect(dialog).toBeVisible();
+  return dialog;
+}
+
+test('the update dialog names the installed version and ignores a tap outside it', async ({ page, consoleLines }) => {
+  const title = await startBelowRequiredBuild(page);
+  await expect(page.getByText(/A critical update for Kestrava app is available \(version 1\.0\.0\)/)).toBeVisible();
+  expect(consoleLines).toContain('buildNumber : 1 : 2');
+  await page.mouse.click(20, 20);
+  await expect(title).toBeVisible();
+});
+
+test('browser back closes the update dialog and stays on the dashboard', async ({ page }) => {
+  const title = await startBelowRequiredBuild(page);
+  await page.goBack();
+  await expect(title).toBeHidden();
+  await expect(page).toHaveURL(/\/dashboard$/);
+});
+
+test('Update Now opens the store page and closes the dialog', async ({ page, context, consoleLines }) => {
+  const title = await startBelowRequiredBuild(page);
+  // The store is expected to be opened: its request is aborted here rather than flagged.
+  const storeRequests: string[] = [];
+  await context.route('https://play.google.com/**', (route) => {
+    storeRequests.push(route.request().url());
+    return route.abort('blockedbyclient');
+  });
+  const popup = context.waitForEvent('page');
+  await page.getByRole('button', { name: 'Update Now' }).click();
+  await popup;
+  await expect.poll(() => storeRequests).toEqual(['https://play.google.com/store/apps/details?id=com.brindlewick.kestrava']);
+  await expect(title).toBeHidden();
+  expect(consoleLines).toContain('launchURL : https://play.google.com/store/apps/details?id=com.brindlewick.kestrava');
+  await expect(page).toHaveURL(/\/dashboard$/);
+});

@@ -1,0 +1,44 @@
+import type { AppProvider } from '../../app_provider';
+import { showDialog } from '../../kit/dialogs';
+import { back } from '../../kit/navigation';
+import { translate, translateWithParams } from '../../localization/translate';
+import { debugPrint } from '../../platform/debug_log';
+import { getPackageInfo } from '../../platform/package_info';
+import { AppConstants } from '../../utils/app_constants';
+import { AppUtils } from '../../utils/app_utils';
+import { SecondaryDialogWidget } from '../../widgets/dialog/secondary_dialog_widget';
+
+/** The last "."-piece of a build-number string as a whole number; 0 when it is not one. */
+export function installedBuildNumber(buildNumber: string): number {
+  const lastPiece = buildNumber.split('.').pop() ?? '';
+  return /^[+-]?[0-9]+$/.test(lastPiece) ? Number(lastPiece) : 0;
+}
+
+/** Asks for an update, over whatever screen is on top; a tap beside it does not close it. */
+export function showAppUpdateDialog(version: string): void {
+  const updateNow = () => {
+    void AppUtils.launchURL(AppConstants.playStoreOrAppStoreURL);
+    back();
+  };
+  showDialog(
+    <SecondaryDialogWidget
+      title={translate('strUpdateAvailable')}
+      message={translateWithParams('strUpdateAvailableMessage', { appName: translate('strAppName'), version })}
+      buttonText={translate('strUpdateNow')}
+      onTap={updateNow}
+    />,
+    { barrierDismissible: false },
+  );
+}
+
+/** Opens the update dialog when the installed build is below the one the configuration demands. */
+export async function checkForAppUpdates(appProvider: AppProvider): Promise<void> {
+  try {
+    const packageInfo = await getPackageInfo();
+    const buildNumber = installedBuildNumber(packageInfo.buildNumber);
+    debugPrint(`buildNumber : ${buildNumber} : ${appProvider.forceUpdateBuildNumber}`);
+    if (buildNumber < appProvider.forceUpdateBuildNumber) showAppUpdateDialog(packageInfo.version);
+  } catch (error) {
+    debugPrint(`initSetup error: ${String(error)}`);
+  }
+}

@@ -1,0 +1,36 @@
+import { createDesignScale } from '../kit/design_scale';
+import { MediumTextType } from './app_enums';
+import { AppTheme } from './app_theme';
+import type { AppTextFontStyles as AppTextFontStylesType } from './app_text_font_styles';
+
+/** A copy of the module as at start-up: no base style made yet. */
+function freshTextFontStyles(): typeof AppTextFontStylesType {
+  let styles: typeof AppTextFontStylesType | undefined;
+  jest.isolateModules(() => {
+    styles = (require('./app_text_font_styles') as typeof import('./app_text_font_styles')).AppTextFontStyles;
+  });
+  if (!styles) throw new Error('module did not load');
+  return styles;
+}
+
+describe('medium12 is scaled once, by the screen of the first read of its base style', () => {
+  test.each([
+    [MediumTextType.medium12, 768, 1536, 12],
+    [MediumTextType.medium12, 1536, 768, 24],
+    [MediumTextType.medium14, 1536, 768, 24],
+  ])('first read through %s at width %i, then at width %i: %i px', (firstSelector, firstWidth, laterWidth, medium12Size) => {
+    const styles = freshTextFontStyles();
+    styles.styleFor(firstSelector, createDesignScale(firstWidth, 1024));
+    const laterScale = createDesignScale(laterWidth, 1024);
+
+    expect(styles.styleFor(MediumTextType.medium12, laterScale)).toEqual({
+      fontSize: medium12Size,
+      fontWeight: '500',
+      lineHeightFactor: 1.25,
+      letterSpacing: AppTheme.textRoles.labelMedium.letterSpacing,
+      color: AppTheme.textRoles.labelMedium.color,
+    });
+    // The other sizes follow the screen at every draw.
+    expect(styles.styleFor(MediumTextType.medium14, laterScale).fontSize).toBe(14 * laterScale.widthRatio);
+  });
+});

@@ -1,0 +1,30 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Pressable } from 'react-native';
+
+import { back } from '../../kit/navigation';
+import { BoldTextType } from '../../utils/app_enums';
+import { atDoubleWidthTripleHeight, renderOnScreen } from '../test_support/render_on_screen';
+import { PrimaryBoldTextWidget } from '../text/primary_bold_text_widget';
+import { PrimaryAppbarWidget } from './primary_appbar_widget';
+import { SecondaryAppbarWidget } from './secondary_appbar_widget';
+
+jest.mock('../../kit/navigation', () => ({ back: jest.fn() }));
+
+describe('app bars', () => {
+  test('the back button of PrimaryAppbarWidget closes the current screen', async () => {
+    renderOnScreen(<PrimaryAppbarWidget title="Settings" />, atDoubleWidthTripleHeight);
+    // findBy lets the icon finish loading its font before the tap.
+    fireEvent.press(await screen.findByRole('button', { name: 'Back' }));
+    expect(back).toHaveBeenCalledTimes(1);
+  });
+
+  test('SecondaryAppbarWidget has no back button and shows its actions in order', () => {
+    const actions = ['Ads', 'Settings'].map((label) => (
+      <Pressable key={label} accessibilityRole="button" accessibilityLabel={label}>
+        <PrimaryBoldTextWidget text={label} textType={BoldTextType.bold14} />
+      </Pressable>
+    ));
+    renderOnScreen(<SecondaryAppbarWidget title="Kestrava" actions={actions} />, atDoubleWidthTripleHeight);
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(['Ads', 'Settings']);
+  });
+});

@@ -1,0 +1,61 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { back } from '../../kit/navigation';
+import { BoldTextType } from '../../utils/app_enums';
+import { AppTheme } from '../../utils/app_theme';
+import { elevationShadow } from '../elevation_shadow';
+import { PrimaryBoldTextWidget } from '../text/primary_bold_text_widget';
+import { WidgetColors } from '../widget_colors';
+import { appBarHeight } from './app_bar_height';
+
+const LEADING_WIDTH = 56;
+const TITLE_SPACING = 16;
+
+type Props = { readonly title: string };
+
+/** The bar of every screen opened on top of another: a back button and a centred title. */
+export function PrimaryAppbarWidget({ title }: Props) {
+  return (
+    <View style={styles.bar}>
+      <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={back} style={styles.leading}>
+        <MaterialIcons name="arrow-back" size={24} color={WidgetColors.darkNavy} />
+      </Pressable>
+      {/* The two growing spacers centre a short title on the whole bar; the mirror of the leading
+          area gives way first, down to the title spacing, when a long title needs the room. */}
+      <View style={styles.centring} />
+      <View style={styles.title}>
+        <PrimaryBoldTextWidget
+          text={title}
+          textType={BoldTextType.bold16}
+          color={WidgetColors.darkNavy}
+          textAlign="center"
+          maxLines={1}
+          overflow="ellipsis"
+        />
+      </View>
+      <View style={styles.centring} />
+      <View style={styles.mirror} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    ...elevationShadow,
+    height: appBarHeight,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: AppTheme.appBarColor,
+  },
+  leading: {
+    width: LEADING_WIDTH,
+    height: appBarHeight,
+    marginEnd: TITLE_SPACING,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  centring: { flexGrow: 1 },
+  title: { flexShrink: 1 },
+  mirror: { width: LEADING_WIDTH + TITLE_SPACING, minWidth: TITLE_SPACING, flexShrink: 1000 },
+});

@@ -1,0 +1,50 @@
+import { Fragment, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useDesignScale } from '../../kit/use_design_scale';
+import { BoldTextType } from '../../utils/app_enums';
+import { AppTheme } from '../../utils/app_theme';
+import { PrimaryBoldTextWidget } from '../text/primary_bold_text_widget';
+import { WidgetColors } from '../widget_colors';
+import { appBarHeight } from './app_bar_height';
+
+type Props = {
+  readonly title: string;
+  /** Shown at the end of the bar, in order. */
+  readonly actions: readonly ReactNode[];
+};
+
+/** The home screen's bar: the title at the start, no back button, actions at the end. */
+export function SecondaryAppbarWidget({ title, actions }: Props) {
+  const scale = useDesignScale();
+  return (
+    <View style={styles.bar}>
+      <View style={[styles.title, { marginStart: scale.w(16) }]}>
+        <PrimaryBoldTextWidget
+          text={title}
+          textType={BoldTextType.bold18}
+          color={WidgetColors.darkNavy}
+          maxLines={1}
+          overflow="ellipsis"
+        />
+      </View>
+      <View style={styles.actions}>
+        {actions.map((action, position) => (
+          // The actions are a fixed list: their place is their identity.
+          <Fragment key={position}>{action}</Fragment>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: appBarHeight,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: AppTheme.appBarColor,
+  },
+  title: { flex: 1 },
+  actions: { flexDirection: 'row', alignItems: 'center', height: appBarHeight },
+});

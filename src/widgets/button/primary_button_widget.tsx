@@ -1,0 +1,59 @@
+import { Pressable, StyleSheet, type ColorValue, type Insets } from 'react-native';
+
+import { useDesignScale } from '../../kit/use_design_scale';
+import { NormalTextType } from '../../utils/app_enums';
+import type { AppFontWeight } from '../../utils/app_text_font_styles';
+import { elevationShadow } from '../elevation_shadow';
+import { PrimaryNormalTextWidget } from '../text/primary_normal_text_widget';
+import { WidgetColors } from '../widget_colors';
+
+type Props = {
+  readonly text: string;
+  readonly radius: number;
+  readonly onTap: () => void;
+  /** Label size in logical pixels, already scaled by the caller. */
+  readonly fontSize?: number;
+  readonly fontWeight?: AppFontWeight;
+  /** Space between the edge and the label, in logical pixels; default 16 height units above and below. */
+  readonly insets?: Insets;
+  readonly backgroundColor?: ColorValue;
+};
+
+/** A raised, filled button with a white label; always enabled. */
+export function PrimaryButtonWidget({
+  text,
+  radius,
+  onTap,
+  fontSize,
+  fontWeight,
+  insets,
+  backgroundColor = WidgetColors.accentBlue,
+}: Props) {
+  const scale = useDesignScale();
+  const { top, bottom, left = 0, right = 0 } = insets ?? { top: scale.h(16), bottom: scale.h(16) };
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      onPress={onTap}
+      style={({ pressed }) => [
+        styles.button,
+        { backgroundColor, borderRadius: radius, paddingTop: top, paddingBottom: bottom, paddingLeft: left, paddingRight: right },
+        pressed && styles.pressed,
+      ]}
+    >
+      <PrimaryNormalTextWidget
+        text={text}
+        textType={NormalTextType.normal14}
+        color={WidgetColors.white}
+        fontSize={fontSize}
+        fontWeight={fontWeight}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { ...elevationShadow, alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: 0.85 },
+});

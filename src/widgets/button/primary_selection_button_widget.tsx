@@ -1,0 +1,66 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { useDesignScale } from '../../kit/use_design_scale';
+import { MediumTextType, NormalTextType } from '../../utils/app_enums';
+import { AppImages } from '../../utils/app_images';
+import { PrimaryMediumTextWidget } from '../text/primary_medium_text_widget';
+import { PrimaryNormalTextWidget } from '../text/primary_normal_text_widget';
+import { WidgetColors } from '../widget_colors';
+
+type Props = {
+  readonly title: string;
+  readonly description: string;
+  /** Asset path of the picture before the title ("assets/img/…"). */
+  readonly imagePath: string;
+  readonly isSelected: boolean;
+  readonly onTap: () => void;
+};
+
+const selectedLook = { card: WidgetColors.accentBlue, title: WidgetColors.white, description: WidgetColors.white };
+const unselectedLook = { card: WidgetColors.white, title: WidgetColors.darkNavy, description: WidgetColors.darkGrey };
+
+/** A card for one choice among several: picture and title, a description below; filled when chosen. */
+export function PrimarySelectionButtonWidget({ title, description, imagePath, isSelected, onTap }: Props) {
+  const scale = useDesignScale();
+  const look = isSelected ? selectedLook : unselectedLook;
+  const pictureSide = scale.h(20);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${title}, ${description}`}
+      accessibilityState={{ selected: isSelected }}
+      onPress={onTap}
+      style={[styles.card, { backgroundColor: look.card, paddingVertical: scale.h(8) }]}
+    >
+      <View style={[styles.firstLine, { columnGap: scale.w(4) }]}>
+        <Image
+          source={AppImages[imagePath]}
+          resizeMode="cover"
+          style={{ width: pictureSide, height: pictureSide }}
+          aria-hidden
+        />
+        <View style={styles.title}>
+          <PrimaryMediumTextWidget
+            text={title}
+            textType={MediumTextType.medium14}
+            color={look.title}
+            maxLines={2}
+            overflow="clip"
+          />
+        </View>
+      </View>
+      <PrimaryNormalTextWidget text={description} textType={NormalTextType.normal10} color={look.description} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    alignItems: 'center',
+    borderRadius: 25,
+    boxShadow: `0px 0px 5px 1px ${WidgetColors.lightGrey}`,
+  },
+  firstLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  // Lets a long title wrap inside the card instead of running past it.
+  title: { flexShrink: 1 },
+});

@@ -1,0 +1,56 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { back } from '../../kit/navigation';
+import { useDesignScale } from '../../kit/use_design_scale';
+import { BoldTextType, NormalTextType } from '../../utils/app_enums';
+import { AppTheme } from '../../utils/app_theme';
+import { PrimaryButtonWidget } from '../button/primary_button_widget';
+import { PrimaryBoldTextWidget } from '../text/primary_bold_text_widget';
+import { PrimaryNormalTextWidget } from '../text/primary_normal_text_widget';
+import { WidgetColors } from '../widget_colors';
+import { releaseFocus } from './release_focus';
+
+type Props = {
+  readonly title: string;
+  readonly message: string;
+  readonly buttonText: string;
+  /** Runs once the dialog has closed, so its navigation acts on the screen below. */
+  readonly onTap: () => void;
+};
+
+/**
+ * A dialog with a title, a message and one button. The route that shows it places it and decides
+ * whether a tap beside it closes it; within the height it is given, the content scrolls.
+ */
+export function SecondaryDialogWidget({ title, message, buttonText, onTap }: Props) {
+  const scale = useDesignScale();
+  const closeThenRun = () => {
+    releaseFocus();
+    back();
+    onTap();
+  };
+  return (
+    <View style={[styles.dialog, { paddingHorizontal: scale.w(16), paddingVertical: scale.h(16) }]}>
+      <ScrollView bounces style={styles.scroll} contentContainerStyle={styles.content}>
+        <PrimaryBoldTextWidget text={title} textType={BoldTextType.bold20} color={WidgetColors.darkNavy} textAlign="center" />
+        <View style={{ height: scale.h(16) }} />
+        <PrimaryNormalTextWidget text={message} textType={NormalTextType.normal14} color={WidgetColors.darkGrey} />
+        <View style={{ height: scale.h(20) }} />
+        <PrimaryButtonWidget
+          text={buttonText}
+          radius={32}
+          insets={{ top: scale.h(16), bottom: scale.h(16), left: scale.w(16), right: scale.w(16) }}
+          onTap={closeThenRun}
+        />
+        <View style={{ height: scale.h(8) }} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Shrinks to the height its host allows, so a long message scrolls inside the dialog.
+  dialog: { flexShrink: 1, borderRadius: 16, overflow: 'hidden', backgroundColor: AppTheme.pageBackground },
+  scroll: { flexGrow: 0 },
+  content: { alignItems: 'center' },
+});

@@ -23,7 +23,7 @@ export default defineConfig({
   },
   webServer: {
     command: 'node scripts/serve.mjs',
-    env: { PORT: String(port), HOST: '127.0.0.1' },
+    env: { PORT: String(port), HOST: '127.0.0.1', DIST_DIR: process.env.E2E_DIST_DIR || 'dist' },
     url: `http://localhost:${port}/`,
     reuseExistingServer: false,
   },

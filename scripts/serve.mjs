@@ -1,4 +1,4 @@
-// Serves the built web app from dist/: PORT (8080), HOST (127.0.0.1) and
+// Serves the built web app: PORT (8080), HOST (127.0.0.1), DIST_DIR (dist) and
 // REMOTE_CONFIG_FILE (config/remote-config.json) adjust it.
 import path from 'node:path';
 
@@ -9,7 +9,7 @@ export async function serveDist() {
   const { url } = await startAppServer({
     host: process.env.HOST || '127.0.0.1',
     port: Number(process.env.PORT || 8080),
-    distDir: path.join(projectRoot, 'dist'),
+    distDir: path.resolve(projectRoot, process.env.DIST_DIR || 'dist'),
     remoteConfigFile: path.resolve(
       projectRoot,
       process.env.REMOTE_CONFIG_FILE || 'config/remote-config.json',

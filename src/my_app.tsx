@@ -15,7 +15,7 @@ import { navigationRef, type AppStackParamList } from './kit/navigation';
 import { DesignScaleProvider } from './kit/use_design_scale';
 import { AppTranslations } from './localization/app_translations';
 import { registerTranslations } from './localization/translate';
-import { appFontFiles } from './utils/app_fonts';
+import { startupFontFiles } from './utils/app_fonts';
 import { AppPages } from './utils/app_pages';
 import { AppTheme } from './utils/app_theme';
 
@@ -66,7 +66,7 @@ function AppRoutes() {
 /** Listens to the app state: the splash while it loads (and the font arrives), then the app. */
 function AppContent({ appProvider }: { appProvider: AppProvider }) {
   useSyncExternalStore(appProvider.addListener, appProvider.getChangeCount);
-  const [fontsLoaded, fontError] = useFonts(appFontFiles);
+  const [fontsLoaded, fontError] = useFonts(startupFontFiles);
   const fontReady = fontsLoaded || fontError !== null;
   return appProvider.isLoading || !fontReady ? <AppSplash /> : <AppRoutes />;
 }

@@ -6,7 +6,18 @@ import { back, navigationRef, type AppStackParamList } from './navigation';
 
 export const DIALOG_ROUTE = '/dialog';
 
-type OpenDialog = { readonly content: ReactNode; readonly barrierDismissible: boolean };
+/** Space between the dialog and the screen's edges, in pixels. */
+type DialogInset = { readonly horizontal: number; readonly vertical: number };
+
+type DialogOptions = {
+  readonly barrierDismissible: boolean;
+  /** The toolkit's usual inset when absent; a dialog that sets its own margins passes zero. */
+  readonly inset?: DialogInset;
+};
+
+type OpenDialog = { readonly content: ReactNode } & Required<DialogOptions>;
+
+const DEFAULT_INSET: DialogInset = { horizontal: 40, vertical: 24 };
 
 // Contents of open dialogs by id: route parameters must stay plain data for web URLs.
 const openDialogs = new Map<number, OpenDialog>();
@@ -16,10 +27,10 @@ let lastDialogId = 0;
  * Shows `content` as a modal dialog above the current screen. The dialog is a route, so the
  * system back action (Android back, the browser's back button) closes it and nothing else.
  */
-export function showDialog(content: ReactNode, { barrierDismissible }: { barrierDismissible: boolean }): void {
+export function showDialog(content: ReactNode, { barrierDismissible, inset = DEFAULT_INSET }: DialogOptions): void {
   if (!navigationRef.isReady()) return;
   lastDialogId += 1;
-  openDialogs.set(lastDialogId, { content, barrierDismissible });
+  openDialogs.set(lastDialogId, { content, barrierDismissible, inset });
   navigationRef.dispatch(StackActions.push(DIALOG_ROUTE, { dialogId: lastDialogId }));
 }
 
@@ -38,7 +49,7 @@ export function DialogRoute({ route }: { route: RouteProp<AppStackParamList, typ
 
   if (!dialog) return null;
   return (
-    <View style={styles.barrier}>
+    <View style={[styles.barrier, { paddingHorizontal: dialog.inset.horizontal, paddingVertical: dialog.inset.vertical }]}>
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={dialog.barrierDismissible ? back : undefined}
@@ -59,8 +70,6 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0, 0, 0, 0.54)',
     justifyContent: 'center',
     alignItems: 'center',
-    paddingHorizontal: 40,
-    paddingVertical: 24,
   },
   content: { width: '100%', maxWidth: 560, maxHeight: '100%' },
 });

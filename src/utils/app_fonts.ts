@@ -1,16 +1,22 @@
+import Feather from '@expo/vector-icons/Feather';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+
 // One import per weight, so the build ships only the weights the app uses.
 import { Mulish_400Regular } from '@expo-google-fonts/mulish/400Regular';
 import { Mulish_500Medium } from '@expo-google-fonts/mulish/500Medium';
 import { Mulish_600SemiBold } from '@expo-google-fonts/mulish/600SemiBold';
 import { Mulish_700Bold } from '@expo-google-fonts/mulish/700Bold';
 
-/** Font files of the app font, loaded once at start-up, keyed by the family name they get. */
+/** Font files of the app font, keyed by the family name they get. */
 export const appFontFiles = {
   Mulish_400Regular,
   Mulish_500Medium,
   Mulish_600SemiBold,
   Mulish_700Bold,
 };
+
+/** Everything loaded behind the splash, so no text or icon ever draws in a fallback font. */
+export const startupFontFiles = { ...appFontFiles, ...MaterialIcons.font, ...Feather.font };
 
 type FontWeightValue = '100' | '200' | '300' | '400' | '500' | '600' | '700' | '800' | '900';
 

@@ -2,6 +2,7 @@ import { ControllerBase } from '../../kit/controller_base';
 import { Observable } from '../../kit/observable';
 import type { TranslationKey } from '../../localization/en_translations';
 import { translate } from '../../localization/translate';
+import { categoryTexts } from '../../model/shoe_size_category_texts';
 import { ShoeSizeResultModel } from '../../model/shoe_size_result_model';
 import {
   bigKidsShoeSizeRows,
@@ -14,46 +15,6 @@ import {
   ShoeSizeModel,
   toddlersShoeSizeRows,
 } from '../../model/shoe_size_model';
-
-type CategoryTexts = {
-  readonly nameKey: TranslationKey;
-  readonly descriptionKey: TranslationKey;
-  readonly imagePath: string;
-};
-
-/** Per category, by index: name key, age-range key and picture. */
-const categoryTexts: Readonly<Record<ShoeSizeGenderType, CategoryTexts>> = {
-  [ShoeSizeGenderType.male]: {
-    nameKey: 'strMale',
-    descriptionKey: 'strMaleDescription',
-    imagePath: 'assets/img/male.png',
-  },
-  [ShoeSizeGenderType.female]: {
-    nameKey: 'strFemale',
-    descriptionKey: 'strFemaleDescription',
-    imagePath: 'assets/img/female.png',
-  },
-  [ShoeSizeGenderType.bigKids]: {
-    nameKey: 'strBigKids',
-    descriptionKey: 'strBigKidsDescription',
-    imagePath: 'assets/img/big_kids.png',
-  },
-  [ShoeSizeGenderType.littleKids]: {
-    nameKey: 'strLittleKids',
-    descriptionKey: 'strLittleKidsDescription',
-    imagePath: 'assets/img/little_kids.png',
-  },
-  [ShoeSizeGenderType.toddlers]: {
-    nameKey: 'strToddlers',
-    descriptionKey: 'strToddlersDescription',
-    imagePath: 'assets/img/toddlers.png',
-  },
-  [ShoeSizeGenderType.infants]: {
-    nameKey: 'strInfants',
-    descriptionKey: 'strInfantsDescription',
-    imagePath: 'assets/img/infants.png',
-  },
-};
 
 /** The results' label keys and lists, in the fixed order of every result list. */
 const resultColumns: readonly {

@@ -1,0 +1,18 @@
+import { showDialog } from '../../kit/dialogs';
+import { translateWithParams } from '../../localization/translate';
+import type { DashboardController } from '../controller/dashboard_controller';
+import { PrimaryResultDialogWidget } from './widgets/primary_result_dialog_widget';
+
+/** Submit: converts the current selection and shows that snapshot in the result dialog. */
+export function showConversionResult(controller: DashboardController): void {
+  const [otherResults, sourceResult] = controller.calculateResult();
+  const imagePath = controller.getSelectedGenderImagePathValue();
+  const headline = translateWithParams('strSelectedShoeSizeLabel', {
+    gender: controller.getSelectedGenderValue(),
+    description: `(${controller.getSelectedGenderDescriptionValue()})`,
+  });
+  showDialog(
+    <PrimaryResultDialogWidget imagePath={imagePath} headline={headline} sourceResult={sourceResult} otherResults={otherResults} />,
+    { barrierDismissible: true, inset: { horizontal: 0, vertical: 0 } },
+  );
+}

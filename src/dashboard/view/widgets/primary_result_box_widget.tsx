@@ -1,0 +1,39 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useDesignScale } from '../../../kit/use_design_scale';
+import { BoldTextType, MediumTextType } from '../../../utils/app_enums';
+import { PrimaryBoldTextWidget } from '../../../widgets/text/primary_bold_text_widget';
+import { PrimaryMediumTextWidget } from '../../../widgets/text/primary_medium_text_widget';
+import { WidgetColors } from '../../../widgets/widget_colors';
+
+type Props = {
+  readonly title: string;
+  readonly value: string;
+  /** Space above and below the texts, in pixels; 8 height units when absent. */
+  readonly verticalPadding?: number;
+};
+
+/** A white box with a label over its value, centred both ways. */
+export function PrimaryResultBoxWidget({ title, value, verticalPadding }: Props) {
+  const scale = useDesignScale();
+  return (
+    <View testID="result-box" style={[styles.box, { borderRadius: scale.w(4), paddingVertical: verticalPadding ?? scale.h(8) }]}>
+      <PrimaryBoldTextWidget text={title} textType={BoldTextType.bold14} color={WidgetColors.darkNavy} textAlign="center" />
+      {value !== '' && (
+        <View style={{ marginTop: scale.h(2) }}>
+          <PrimaryMediumTextWidget text={value} textType={MediumTextType.medium12} color={WidgetColors.darkGrey} textAlign="center" />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flex: 1,
+    backgroundColor: WidgetColors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxShadow: '0 1px 5px 1px rgba(35, 67, 149, 0.15)',
+  },
+});

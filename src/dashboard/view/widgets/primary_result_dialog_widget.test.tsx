@@ -1,0 +1,45 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { back } from '../../../kit/navigation';
+import { AppTranslations } from '../../../localization/app_translations';
+import { setCurrentLanguage } from '../../../localization/current_language';
+import { registerTranslations } from '../../../localization/translate';
+import { CountryType, ShoeSizeGenderType } from '../../../model/shoe_size_model';
+import { atDesignSize, renderOnScreen } from '../../../widgets/test_support/render_on_screen';
+import { DashboardController } from '../../controller/dashboard_controller';
+import { PrimaryResultDialogWidget } from './primary_result_dialog_widget';
+
+jest.mock('../../../kit/navigation', () => ({ back: jest.fn() }));
+
+beforeAll(() => registerTranslations(new AppTranslations().keys));
+
+/** The dialog as Submit opens it for a selection; returns the box texts in reading order. */
+function openFor(language: string, gender: ShoeSizeGenderType, system: CountryType, row: number): string[] {
+  setCurrentLanguage(language);
+  const controller = new DashboardController();
+  controller.toggleSelectedGenderValue(gender);
+  controller.toggleSelectedCountryTypeValue(system);
+  controller.toggleSelectedShoeSizeIndexValue(row);
+  const [otherResults, sourceResult] = controller.calculateResult();
+  renderOnScreen(
+    <PrimaryResultDialogWidget imagePath={controller.getSelectedGenderImagePathValue()} headline="headline" sourceResult={sourceResult} otherResults={otherResults} />,
+    atDesignSize,
+  );
+  return screen.getAllByTestId('result-box').map((box) => within(box).getAllByText(/.+/).map((text) => text.props.children).join(' '));
+}
+
+test.each([
+  ['en', ShoeSizeGenderType.male, CountryType.us, 0, ['US & Canada 6.0', 'UK & India 5.5', 'EU 39.0', 'CM 23.5', 'INCH 9.3']],
+  ['en', ShoeSizeGenderType.female, CountryType.eu, 9, ['EU 39.0', 'US & Canada 8.5', 'UK & India 6.5', 'CM 24.6', 'INCH 9.7']],
+  ['en', ShoeSizeGenderType.infants, CountryType.us, 0, ['US & Canada 0.0', 'UK & India 0.0', 'EU 15.0', 'CM 7.9', 'INCH 3.1']],
+  ['de', ShoeSizeGenderType.male, CountryType.us, 0, ['US & Canada 6.0', 'UK & India 5.5', 'EU 39.0', 'CM 23.5', 'INCH 9.3']],
+])('in %s, %s / %s / row %i shows the picked size then the others', (language, gender, system, row, boxes) => {
+  expect(openFor(language, gender, system, row)).toEqual(boxes);
+});
+
+test('the title follows the language and the close icon goes back', () => {
+  openFor('de', ShoeSizeGenderType.male, CountryType.us, 0);
+  expect(screen.getByText(new AppTranslations().keys.de.strShoeSizeConversion)).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+  expect(back).toHaveBeenCalledTimes(1);
+});

@@ -1,0 +1,89 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { back } from '../../../kit/navigation';
+import { useDesignScale } from '../../../kit/use_design_scale';
+import { useTranslation } from '../../../localization/use_translation';
+import type { ShoeSizeResultModel } from '../../../model/shoe_size_result_model';
+import { sizeWithPointText } from '../../../model/size_text';
+import { BoldTextType } from '../../../utils/app_enums';
+import { AppImages } from '../../../utils/app_images';
+import { PrimaryBoldTextWidget } from '../../../widgets/text/primary_bold_text_widget';
+import { WidgetColors } from '../../../widgets/widget_colors';
+import { PrimaryResultBoxWidget } from './primary_result_box_widget';
+
+type Props = {
+  readonly imagePath: string;
+  readonly headline: string;
+  readonly sourceResult: ShoeSizeResultModel;
+  readonly otherResults: readonly ShoeSizeResultModel[];
+};
+
+/** A picture before a bold line, as the dialog's headline and results heading use it. */
+function PictureRow({ imagePath, text }: { imagePath: string; text: string }) {
+  const scale = useDesignScale();
+  return (
+    <View style={styles.row}>
+      <Image
+        source={AppImages[imagePath]}
+        resizeMode="cover"
+        style={{ width: scale.w(28), height: scale.w(28), marginEnd: scale.w(8) }}
+        accessibilityElementsHidden
+        importantForAccessibility="no"
+      />
+      <View style={styles.grow}>
+        <PrimaryBoldTextWidget text={text} textType={BoldTextType.bold14} color={WidgetColors.darkNavy} />
+      </View>
+    </View>
+  );
+}
+
+/** The conversion's result: the picked size in its own system and the same size in the others. */
+export function PrimaryResultDialogWidget({ imagePath, headline, sourceResult, otherResults }: Props) {
+  const scale = useDesignScale();
+  const { translate } = useTranslation();
+  const pairs = [otherResults.slice(0, 2), otherResults.slice(2, 4)].filter((pair) => pair.length > 0);
+  return (
+    <View
+      style={[
+        styles.card,
+        { borderRadius: scale.w(16), marginHorizontal: scale.w(24), marginVertical: scale.h(16) },
+      ]}
+    >
+      <ScrollView bounces contentContainerStyle={{ paddingHorizontal: scale.w(20), paddingVertical: scale.h(16) }}>
+        <View style={[styles.row, { marginTop: scale.h(8), marginBottom: scale.h(24) }]}>
+          <View style={styles.grow}>
+            <PrimaryBoldTextWidget text={translate('strShoeSizeConversion')} textType={BoldTextType.bold20} color={WidgetColors.darkNavy} />
+          </View>
+          <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={back} hitSlop={8}>
+            <MaterialIcons name="close" size={scale.w(32)} color={WidgetColors.darkNavy} />
+          </Pressable>
+        </View>
+        <PictureRow imagePath={imagePath} text={headline} />
+        <View style={[styles.pickedSize, { marginTop: scale.h(8), marginBottom: scale.h(16) }]}>
+          <PrimaryResultBoxWidget title={sourceResult.label} value={sizeWithPointText(sourceResult.size)} verticalPadding={scale.h(16)} />
+        </View>
+        <PictureRow imagePath="assets/img/shoe.png" text={translate('strResult')} />
+        <View style={{ marginTop: scale.h(8), marginBottom: scale.h(16), gap: scale.h(16) }}>
+          {pairs.map((pair) => (
+            <View key={pair[0]!.label} style={[styles.row, { gap: scale.w(12) }]}>
+              {pair.map((result) => (
+                <View key={result.label} style={styles.gridBox}>
+                  <PrimaryResultBoxWidget title={result.label} value={sizeWithPointText(result.size)} />
+                </View>
+              ))}
+            </View>
+          ))}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: WidgetColors.white, maxHeight: '100%', overflow: 'hidden' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1 },
+  pickedSize: { flexDirection: 'row' },
+  gridBox: { flex: 1, aspectRatio: 2 },
+});

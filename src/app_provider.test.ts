@@ -16,6 +16,9 @@ type Modules = {
   translate: (key: string) => string;
   currentLanguage: () => string | null;
   MobileAds: { initialize: () => Promise<unknown> };
+  AdMobManager: typeof import('./utils/admob_manager').AdMobManager;
+  FbAdManager: typeof import('./utils/fb_ad_manager').FbAdManager;
+  remoteConfig: import('./platform/remote_config').RemoteConfig;
 };
 
 /** A fresh process: every module (and so every class-level state) is new; the device store stays. */
@@ -34,6 +37,9 @@ async function freshStart(): Promise<Modules> {
       translate,
       currentLanguage: () => currentLanguage.value,
       MobileAds: require('./platform/google_mobile_ads').MobileAds,
+      AdMobManager: require('./utils/admob_manager').AdMobManager,
+      FbAdManager: require('./utils/fb_ad_manager').FbAdManager,
+      remoteConfig: require('./platform/remote_config_service').getRemoteConfig(),
     };
   });
   return modules!;
@@ -52,10 +58,16 @@ function setupEnded(provider: AppProviderType): Promise<void> {
 
 const remoteAnswer = (values: object) => Promise.resolve(new Response(JSON.stringify(values)));
 
+// The hourly ad timers run for the life of the app: fake timers keep them inside each test.
 beforeEach(async () => {
+  jest.useFakeTimers();
   await AsyncStorage.clear();
   jest.mocked(NetInfo.fetch).mockResolvedValue({ type: 'wifi', isConnected: true } as NetInfoState);
   global.fetch = jest.fn(() => remoteAnswer({ admob_max_ads_per_hour: 5, fb_max_ads_per_hour: 3, force_update_build_number: 12 }));
+});
+
+afterEach(() => {
+  jest.useRealTimers();
 });
 
 test('a normal start logs its steps in order, reads the limits and ends loading', async () => {
@@ -69,6 +81,8 @@ test('a normal start logs its steps in order, reads the limits and ends loading'
     'languageCode : en',
     'ConnectionStatus :: => ConnectivityResult.wifi',
     'maxAdMobAdsPerHour: 5, maxFbAdsPerHour: 3, forceUpdateBuildNumber: 12',
+    'adMobBannerAdAndroid:, adMobInterstitialAdAndroid: , adMobBannerAdIOS: , adMobInterstitialAdIOS: ',
+    'fbBannerAdAndroid: , fbInterstitialAdAndroid: , fbBannerAdIOS: , fbInterstitialAdIOS: ',
   ]);
   expect([provider.maxAdMobAdsPerHour, provider.maxFbAdsPerHour, provider.forceUpdateBuildNumber]).toEqual([5, 3, 12]);
   expect(provider.supportedLocales).toEqual(['en', 'zh', 'ja', 'hi', 'ru', 'de', 'es', 'pt']);
@@ -131,4 +145,120 @@ test('setAppLanguage stores the code in lower case, applies it and notifies', as
 
   const nextRun = await freshStart();
   expect(new nextRun.AppProvider().getAppLanguage()).toBe('de');
+});
+
+describe('ad set-up', () => {
+  const ADMOB_KEYS = ['banner_ad_android', 'native_ad_android', 'interstitial_ad_android', 'banner_ad_ios', 'native_ad_ios', 'interstitial_ad_ios'];
+  const HOUR = 60 * 60 * 1000;
+
+  test.each([
+    [2, 0],
+    [0, 2],
+    [5, 3],
+    [0, 0],
+  ])('AdMob limit %p, Audience Network limit %p: unit keys read in order and hourly resets only where the limit is above 0', async (adMob, fb) => {
+    global.fetch = jest.fn(() => remoteAnswer({ admob_max_ads_per_hour: adMob, fb_max_ads_per_hour: fb }));
+    const { AppProvider, remoteConfig } = await freshStart();
+    const getString = jest.spyOn(remoteConfig, 'getString');
+    const provider = new AppProvider();
+    await setupEnded(provider);
+    const unitKeysRead = getString.mock.calls.map(([key]) => key).filter((key) => /_ad_(android|ios)$/.test(key));
+    expect(unitKeysRead).toEqual([
+      ...(adMob > 0 ? ADMOB_KEYS.map((key) => `admob_${key}`) : []),
+      ...(fb > 0 ? ADMOB_KEYS.map((key) => `fb_${key}`) : []),
+    ]);
+
+    provider.adMobCounter = 1;
+    provider.fbCounter = 1;
+    await jest.advanceTimersByTimeAsync(HOUR);
+    expect([provider.adMobCounter, provider.fbCounter]).toEqual([adMob > 0 ? 0 : 1, fb > 0 ? 0 : 1]);
+  });
+
+  test('the units are logged as received; a non-empty remote unit replaces the built-in one, an empty one keeps it', async () => {
+    global.fetch = jest.fn(() =>
+      remoteAnswer({
+        admob_max_ads_per_hour: 1,
+        fb_max_ads_per_hour: 1,
+        admob_banner_ad_android: 'ca-app-pub-1111111111111111/1111111111',
+        admob_native_ad_android: '',
+        admob_interstitial_ad_android: 'ca-app-pub-1111111111111111/3333333333',
+        admob_banner_ad_ios: 'ios-banner',
+        admob_native_ad_ios: 'ios-native',
+        admob_interstitial_ad_ios: 'ios-interstitial',
+        fb_banner_ad_android: '',
+        fb_native_ad_android: '111111111111111_222222222222222',
+        fb_interstitial_ad_android: 'fb-interstitial',
+        fb_banner_ad_ios: 'fb-ios-banner',
+        fb_interstitial_ad_ios: 'fb-ios-interstitial',
+      }),
+    );
+    const { AppProvider, AdMobManager, FbAdManager, log } = await freshStart();
+    const builtIn = require('../app.json').expo.extra;
+    await setupEnded(new AppProvider());
+    expect(log.slice(-2)).toEqual([
+      'adMobBannerAdAndroid:ca-app-pub-1111111111111111/1111111111, adMobInterstitialAdAndroid: ca-app-pub-1111111111111111/3333333333, adMobBannerAdIOS: ios-banner, adMobInterstitialAdIOS: ios-interstitial',
+      'fbBannerAdAndroid: , fbInterstitialAdAndroid: fb-interstitial, fbBannerAdIOS: fb-ios-banner, fbInterstitialAdIOS: fb-ios-interstitial',
+    ]);
+    expect([AdMobManager.bannerAdUnitId, AdMobManager.nativeAdUnitId, AdMobManager.interstitialAdUnitId]).toEqual([
+      'ca-app-pub-1111111111111111/1111111111',
+      builtIn.admobNativeAdUnitId,
+      'ca-app-pub-1111111111111111/3333333333',
+    ]);
+    expect([FbAdManager.bannerPlacementId, FbAdManager.nativePlacementId]).toEqual([
+      builtIn.fbBannerPlacementId,
+      '111111111111111_222222222222222',
+    ]);
+  });
+
+  test('with no remote configuration every network keeps its built-in, non-empty units', async () => {
+    global.fetch = jest.fn(() => Promise.reject(new Error('offline')));
+    const { AppProvider, AdMobManager, FbAdManager } = await freshStart();
+    await setupEnded(new AppProvider());
+    const units = [AdMobManager.bannerAdUnitId, AdMobManager.nativeAdUnitId, AdMobManager.interstitialAdUnitId];
+    expect(units).toEqual(units.map(() => expect.stringMatching(/^ca-app-pub-\d{16}\/\d{10}$/)));
+    const placements = [FbAdManager.bannerPlacementId, FbAdManager.nativePlacementId];
+    expect(placements).toEqual(placements.map(() => expect.stringMatching(/^\d{15}_\d{15}$/)));
+  });
+});
+
+describe.each([
+  ['AdMob', 'showAdMobAd', 'resetAdMobCounter', 'adMobCounter'],
+  ['Audience Network', 'showFbAd', 'resetFbCounter', 'fbCounter'],
+] as const)('%s pacing', (_network, show, reset, counter) => {
+  async function readyProvider() {
+    global.fetch = jest.fn(() => remoteAnswer({ admob_max_ads_per_hour: 2, fb_max_ads_per_hour: 2 }));
+    const { AppProvider } = await freshStart();
+    const provider = new AppProvider();
+    await setupEnded(provider);
+    const listener = jest.fn();
+    provider.addListener(listener);
+    return { provider, listener };
+  }
+
+  test('each loaded ad counts and notifies up to the limit; past it nothing changes', async () => {
+    const { provider, listener } = await readyProvider();
+    provider[show]();
+    provider[show]();
+    provider[show]();
+    expect([provider[counter], listener.mock.calls.length]).toEqual([2, 2]);
+  });
+
+  test('a reset notifies even at 0', async () => {
+    const { provider, listener } = await readyProvider();
+    provider[reset]();
+    expect([provider[counter], listener.mock.calls.length]).toEqual([0, 1]);
+  });
+
+  test('the hourly reset repeats for the life of the app, counted from the end of the setup', async () => {
+    const { provider, listener } = await readyProvider();
+    provider[show]();
+    await jest.advanceTimersByTimeAsync(60 * 60 * 1000 - 1);
+    expect(provider[counter]).toBe(1);
+    await jest.advanceTimersByTimeAsync(1);
+    provider[show]();
+    provider[show]();
+    await jest.advanceTimersByTimeAsync(60 * 60 * 1000);
+    // Three counts, two resets of both networks' timers.
+    expect([provider[counter], listener.mock.calls.length]).toEqual([0, 3 + 4]);
+  });
 });

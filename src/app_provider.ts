@@ -8,10 +8,14 @@ import { AudienceNetworkAds } from './platform/audience_network';
 import { debugPrint } from './platform/debug_log';
 import { MobileAds } from './platform/google_mobile_ads';
 import { getRemoteConfig, initializeRemoteConfigService } from './platform/remote_config_service';
+import { runAdSetup } from './run_ad_setup';
 import { AppRouteNames } from './utils/app_route_names';
 import { buildSettings } from './utils/build_settings';
 
 const LANGUAGE_KEY = 'prefKeyLanguageCode';
+
+/** The ad counters are reset to 0 once per this period, counted from the end of the setup. */
+const AD_COUNTER_PERIOD_MS = 60 * 60 * 1000;
 
 /** Runs one start-up step; a failure is one log line and the setup goes on. */
 async function guarded(prefix: string, step: () => Promise<unknown>): Promise<void> {
@@ -61,6 +65,7 @@ export class AppProvider extends ChangeNotifier {
       await remoteConfig.fetchAndActivate();
     });
     this.readLimits();
+    runAdSetup(this);
     this.isLoading = false;
     this.notifyListeners();
   }
@@ -74,6 +79,40 @@ export class AppProvider extends ChangeNotifier {
     debugPrint(`languageCode : ${languageCode}`);
     PreferenceHelper.setString(LANGUAGE_KEY, languageCode.toLowerCase());
     setCurrentLanguage(languageCode);
+    this.notifyListeners();
+  }
+
+  /** Counts one loaded AdMob banner or native ad, unless the hour's limit is reached already. */
+  showAdMobAd(): void {
+    if (this.adMobCounter >= this.maxAdMobAdsPerHour) return;
+    this.adMobCounter += 1;
+    this.notifyListeners();
+  }
+
+  /** Counts one loaded Audience Network banner or native ad, unless the limit is reached already. */
+  showFbAd(): void {
+    if (this.fbCounter >= this.maxFbAdsPerHour) return;
+    this.fbCounter += 1;
+    this.notifyListeners();
+  }
+
+  /** Resets the AdMob counter every hour for the life of the app (never cancelled). */
+  startAdMobTimer(): void {
+    setInterval(() => this.resetAdMobCounter(), AD_COUNTER_PERIOD_MS);
+  }
+
+  /** Resets the Audience Network counter every hour for the life of the app (never cancelled). */
+  startFBTimer(): void {
+    setInterval(() => this.resetFbCounter(), AD_COUNTER_PERIOD_MS);
+  }
+
+  resetAdMobCounter(): void {
+    this.adMobCounter = 0;
+    this.notifyListeners();
+  }
+
+  resetFbCounter(): void {
+    this.fbCounter = 0;
     this.notifyListeners();
   }
 

@@ -13,6 +13,8 @@ type DialogOptions = {
   readonly barrierDismissible: boolean;
   /** The toolkit's usual inset when absent; a dialog that sets its own margins passes zero. */
   readonly inset?: DialogInset;
+  /** Covers the whole screen, with no barrier around it (a full-screen ad). */
+  readonly fullScreen?: boolean;
 };
 
 type OpenDialog = { readonly content: ReactNode } & Required<DialogOptions>;
@@ -27,10 +29,13 @@ let lastDialogId = 0;
  * Shows `content` as a modal dialog above the current screen. The dialog is a route, so the
  * system back action (Android back, the browser's back button) closes it and nothing else.
  */
-export function showDialog(content: ReactNode, { barrierDismissible, inset = DEFAULT_INSET }: DialogOptions): void {
+export function showDialog(
+  content: ReactNode,
+  { barrierDismissible, inset = DEFAULT_INSET, fullScreen = false }: DialogOptions,
+): void {
   if (!navigationRef.isReady()) return;
   lastDialogId += 1;
-  openDialogs.set(lastDialogId, { content, barrierDismissible, inset });
+  openDialogs.set(lastDialogId, { content, barrierDismissible, inset, fullScreen });
   navigationRef.dispatch(StackActions.push(DIALOG_ROUTE, { dialogId: lastDialogId }));
 }
 
@@ -48,6 +53,13 @@ export function DialogRoute({ route }: { route: RouteProp<AppStackParamList, typ
   }, [dialog, dialogId]);
 
   if (!dialog) return null;
+  if (dialog.fullScreen) {
+    return (
+      <View style={styles.fullScreen} accessibilityViewIsModal>
+        {dialog.content}
+      </View>
+    );
+  }
   return (
     <View style={[styles.barrier, { paddingHorizontal: dialog.inset.horizontal, paddingVertical: dialog.inset.vertical }]}>
       <Pressable
@@ -72,4 +84,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   content: { width: '100%', maxWidth: 560, maxHeight: '100%' },
+  fullScreen: { flex: 1 },
 });

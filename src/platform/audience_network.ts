@@ -22,3 +22,31 @@ export const AudienceNetworkAds = {
     return initOptions;
   },
 };
+
+/** The events of a banner view. */
+export const BannerAdResult = {
+  ERROR: 'ERROR',
+  LOADED: 'LOADED',
+  CLICKED: 'CLICKED',
+  LOGGING_IMPRESSION: 'LOGGING_IMPRESSION',
+} as const;
+/** The name of a banner view's event. */
+export type BannerAdEvent = (typeof BannerAdResult)[keyof typeof BannerAdResult];
+
+/** The events of a native view: those of a banner, and the end of its media download. */
+export const NativeAdResult = { ...BannerAdResult, MEDIA_DOWNLOADED: 'MEDIA_DOWNLOADED' } as const;
+/** The name of a native view's event. */
+export type NativeAdEvent = (typeof NativeAdResult)[keyof typeof NativeAdResult];
+
+/** What the network reports with an event, written the way the network writes it. */
+export class AdEventPayload {
+  constructor(readonly values: Readonly<Record<string, string | number | boolean>>) {}
+
+  toString(): string {
+    const entries = Object.entries(this.values).map(([key, value]) => `${key}: ${value}`);
+    return `{${entries.join(', ')}}`;
+  }
+}
+
+/** The network's standard banner: 320 × 50 device-independent pixels. */
+export const BannerSize = { STANDARD: { width: 320, height: 50 } } as const;

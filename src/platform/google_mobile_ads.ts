@@ -1,14 +1,145 @@
 /**
- * Our layer over Google Mobile Ads, shaped after what the app needs of it. Requests are
- * answered by a local test-ad network: nothing is fetched from an ad server.
+ * Our layer over Google Mobile Ads, shaped after what the app needs of it: start-up, the anchored
+ * adaptive banner size, and banner and native ads with their load listeners (the interstitial
+ * and the view that draws an ad have modules of their own). Requests are answered by the local
+ * test-ad network: nothing is fetched from an ad server. Every request is the default one: no
+ * keywords, no targeting.
  */
+import { Observable } from '../kit/observable';
+import { TestAdNetwork } from './test_ad_network';
 
 /** Per-adapter state after initialisation, as the network reports it. */
 export type AdapterStatus = { readonly state: 'ready'; readonly description: string };
 
+const ADAPTER_NAME = 'local-test-ads';
+
 export const MobileAds = {
   /** Starts the SDK; resolves once it can serve requests. */
   async initialize(): Promise<Record<string, AdapterStatus>> {
-    return { 'local-test-ads': { state: 'ready', description: 'Local test-ad network' } };
+    return { [ADAPTER_NAME]: { state: 'ready', description: 'Local test-ad network' } };
   },
 };
+
+/** A failure the network reports: a request that found no ad, or an ad that could not be shown. */
+export class AdError {
+  constructor(
+    readonly code: number,
+    readonly message: string,
+  ) {}
+
+  toString(): string {
+    return `AdError(code: ${this.code}, domain: com.google.android.gms.ads, message: ${this.message})`;
+  }
+
+  /** The error of a request that found no ad. */
+  static noFill(): AdError {
+    return new AdError(3, 'No fill.');
+  }
+}
+
+/** What the network tells about the fill that served an ad. */
+export class ResponseInfo {
+  constructor(readonly responseId: string) {}
+
+  toString(): string {
+    return `ResponseInfo(responseId: ${this.responseId}, mediationAdapterClassName: ${ADAPTER_NAME})`;
+  }
+}
+
+/** A size in device-independent pixels. */
+export class AdSize {
+  constructor(
+    readonly width: number,
+    readonly height: number,
+  ) {}
+
+  /**
+   * The anchored adaptive banner size for a phone in the current orientation at `width`: as wide
+   * as asked, between 50 and 90 high, taller on wider screens. None for a width of no size.
+   */
+  static async getCurrentOrientationAnchoredAdaptiveBannerAdSize(width: number): Promise<AdSize | null> {
+    if (!(width > 0)) return null;
+    return new AdSize(width, Math.min(90, Math.max(50, Math.round(width * 0.15))));
+  }
+}
+
+export type AdLoadListener = {
+  readonly onAdLoaded: (ad: MobileAd) => void;
+  readonly onAdFailedToLoad: (ad: MobileAd, error: AdError) => void;
+};
+
+/** A banner or native ad: made for a unit, loaded once, drawn by `AdWidget` until released. */
+export abstract class MobileAd {
+  /** The fill that served this ad; null while it loads, after a failure and once released. */
+  readonly response = new Observable<ResponseInfo | null>(null);
+  private cancelRequest: (() => void) | undefined;
+
+  protected constructor(
+    readonly adUnitId: string,
+    private readonly listener: AdLoadListener,
+  ) {}
+
+  get responseInfo(): ResponseInfo | null {
+    return this.response.value;
+  }
+
+  /** Sends the request; resolves once it is sent, the answer comes to the listener. */
+  async load(): Promise<void> {
+    this.cancelRequest = TestAdNetwork.request(this.adUnitId, {
+      onFilled: (responseId) => {
+        this.response.value = new ResponseInfo(responseId);
+        this.listener.onAdLoaded(this);
+      },
+      onNoFill: () => this.listener.onAdFailedToLoad(this, AdError.noFill()),
+    });
+  }
+
+  /** Releases the ad: a request still open is dropped and its view draws nothing any more. */
+  dispose(): void {
+    this.cancelRequest?.();
+    this.response.value = null;
+  }
+}
+
+export class BannerAd extends MobileAd {
+  readonly size: AdSize;
+
+  constructor({ adUnitId, size, listener }: { adUnitId: string; size: AdSize; listener: AdLoadListener }) {
+    super(adUnitId, listener);
+    this.size = size;
+  }
+}
+
+/** Colours as CSS hex strings ("#RRGGBB" or "#RRGGBBAA"); sizes in device-independent pixels. */
+export type NativeTemplateTextStyle = {
+  readonly textColor?: string;
+  readonly backgroundColor?: string;
+  readonly size?: number;
+};
+
+/** The look of the network's own native template. */
+export type NativeTemplateStyle = {
+  readonly templateType: 'medium';
+  readonly mainBackgroundColor?: string;
+  readonly callToActionTextStyle?: NativeTemplateTextStyle;
+  readonly primaryTextStyle?: NativeTemplateTextStyle;
+  readonly secondaryTextStyle?: NativeTemplateTextStyle;
+  readonly tertiaryTextStyle?: NativeTemplateTextStyle;
+};
+
+export class NativeAd extends MobileAd {
+  readonly nativeTemplateStyle: NativeTemplateStyle;
+
+  constructor({
+    adUnitId,
+    nativeTemplateStyle,
+    listener,
+  }: {
+    adUnitId: string;
+    nativeTemplateStyle: NativeTemplateStyle;
+    listener: AdLoadListener;
+  }) {
+    super(adUnitId, listener);
+    this.nativeTemplateStyle = nativeTemplateStyle;
+  }
+}

@@ -10,6 +10,12 @@ type BuildSettings = {
   readonly makerStoreDeveloperPageUrl: string;
   readonly fbTestDeviceId: string;
   readonly remoteConfigUrl: string;
+  /** The app's own ad units, used until the remote configuration names others. */
+  readonly admobBannerAdUnitId: string;
+  readonly admobNativeAdUnitId: string;
+  readonly admobInterstitialAdUnitId: string;
+  readonly fbBannerPlacementId: string;
+  readonly fbNativePlacementId: string;
 };
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Partial<BuildSettings>;
@@ -23,4 +29,9 @@ export const buildSettings: BuildSettings = {
   makerStoreDeveloperPageUrl: extra.makerStoreDeveloperPageUrl ?? '',
   fbTestDeviceId: extra.fbTestDeviceId ?? '',
   remoteConfigUrl: extra.remoteConfigUrl ?? '',
+  admobBannerAdUnitId: extra.admobBannerAdUnitId ?? '',
+  admobNativeAdUnitId: extra.admobNativeAdUnitId ?? '',
+  admobInterstitialAdUnitId: extra.admobInterstitialAdUnitId ?? '',
+  fbBannerPlacementId: extra.fbBannerPlacementId ?? '',
+  fbNativePlacementId: extra.fbNativePlacementId ?? '',
 };

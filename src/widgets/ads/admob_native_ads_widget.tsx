@@ -1,0 +1,58 @@
+import { useEffect, useEffectEvent } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ConnectionHelper } from '../../helper/connection_helper';
+import { AppErrorBoundary } from '../../kit/app_error_boundary';
+import { AdWidget } from '../../platform/ad_widget';
+import { debugPrint } from '../../platform/debug_log';
+import { NativeAd, type NativeTemplateStyle } from '../../platform/google_mobile_ads';
+import { AdMobManager } from '../../utils/admob_manager';
+import { useAdMobSlot } from './use_admob_slot';
+
+const ACCENT_ON_WHITE = { textColor: '#448AFF', backgroundColor: '#FFFFFF' };
+
+/** The medium template on a faint white, its texts in the blue accent; no radius, no font style. */
+const TEMPLATE_STYLE: NativeTemplateStyle = {
+  templateType: 'medium',
+  mainBackgroundColor: '#FFFFFF1F',
+  callToActionTextStyle: { size: 16 },
+  primaryTextStyle: ACCENT_ON_WHITE,
+  secondaryTextStyle: ACCENT_ON_WHITE,
+  tertiaryTextStyle: ACCENT_ON_WHITE,
+};
+
+/** An AdMob native ad in the network's medium template; it decides once, when placed. */
+function AdMobNativeSlot() {
+  const slot = useAdMobSlot<NativeAd>({ loaded: 'Native Ad Loaded : ', failedToLoad: 'Native Ad onAdFailedToLoad: ' });
+
+  const decide = useEffectEvent(() => {
+    if (!slot.mayLoad(AdMobManager.nativeAdUnitId)) return;
+    debugPrint('loadNativeAd called');
+    if (!ConnectionHelper.instance.isInterNetAvailable()) return;
+    slot.startLoad((listener) => new NativeAd({ adUnitId: AdMobManager.nativeAdUnitId, nativeTemplateStyle: TEMPLATE_STYLE, listener }));
+  });
+
+  useEffect(() => decide(), []);
+
+  const ad = slot.shownAd;
+  if (!ad) return null;
+  return (
+    <View style={styles.template}>
+      <AdWidget ad={ad} />
+    </View>
+  );
+}
+
+/** The AdMob native slot a screen places; a fault inside it leaves the screen as it is. */
+export function AdMobNativeAdsWidget() {
+  return (
+    <AppErrorBoundary>
+      <AdMobNativeSlot />
+    </AppErrorBoundary>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Between 320 and 400 on each side, device-independent pixels (not design units).
+  template: { width: '100%', aspectRatio: 1, minWidth: 320, maxWidth: 400, minHeight: 320, maxHeight: 400 },
+});

@@ -1,8 +1,23 @@
 import { defineConfig, devices } from '@playwright/test';
 
+import { FIREBASE_TEST_DIST, FIREBASE_TEST_ENV } from './e2e/firebase_test_project.mjs';
 import { findChromium, QUIET_BROWSER_ARGS } from './scripts/chromium.mjs';
 
 const port = Number(process.env.E2E_PORT || 8787);
+// The build made with the test Firebase project is served beside the default one.
+const firebasePort = port + 1;
+const FIREBASE_TESTS = '**/firebase_*.e2e.ts';
+
+const origin = (serverPort: number) => `http://localhost:${serverPort}`;
+
+function appServer(serverPort: number, env: Record<string, string>) {
+  return {
+    command: 'node scripts/serve.mjs',
+    env: { PORT: String(serverPort), HOST: '127.0.0.1', ...env },
+    url: `${origin(serverPort)}/`,
+    reuseExistingServer: false,
+  };
+}
 
 export default defineConfig({
   testDir: 'e2e',
@@ -14,17 +29,18 @@ export default defineConfig({
   use: {
     ...devices['Pixel 7'],
     viewport: { width: 390, height: 844 },
-    baseURL: `http://localhost:${port}`,
     launchOptions: {
       executablePath: findChromium() ?? undefined,
       args: QUIET_BROWSER_ARGS,
     },
     trace: 'off',
   },
-  webServer: {
-    command: 'node scripts/serve.mjs',
-    env: { PORT: String(port), HOST: '127.0.0.1', DIST_DIR: process.env.E2E_DIST_DIR || 'dist' },
-    url: `http://localhost:${port}/`,
-    reuseExistingServer: false,
-  },
+  projects: [
+    { name: 'local', testIgnore: FIREBASE_TESTS, use: { baseURL: origin(port) } },
+    { name: 'firebase', testMatch: FIREBASE_TESTS, use: { baseURL: origin(firebasePort) } },
+  ],
+  webServer: [
+    appServer(port, { DIST_DIR: process.env.E2E_DIST_DIR || 'dist' }),
+    appServer(firebasePort, { ...FIREBASE_TEST_ENV, DIST_DIR: process.env.E2E_FIREBASE_DIST_DIR || FIREBASE_TEST_DIST }),
+  ],
 });

@@ -9,7 +9,9 @@ type AppFixtures = {
 
 /**
  * Every page stays on the app's own origin: any other request is aborted and fails the test.
- * Console errors are collected so a test can insist on a clean run.
+ * A test may answer a named off-origin host itself with page.route(), which runs before this
+ * guard; whatever it leaves unanswered still ends here. Console errors are collected so a test
+ * can insist on a clean run.
  */
 export const test = base.extend<AppFixtures>({
   consoleErrors: async ({ page }, provide) => {

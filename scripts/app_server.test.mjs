@@ -5,15 +5,26 @@ import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
 import { startAppServer } from './app_server.mjs';
+import { firebaseConnectOrigins } from './firebase_settings.mjs';
+
+const FIREBASE_PROJECT = {
+  EXPO_PUBLIC_FIREBASE_API_KEY: 'AIzaKey',
+  EXPO_PUBLIC_FIREBASE_APP_ID: '1:1:web:1',
+  EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID: '1',
+  EXPO_PUBLIC_FIREBASE_PROJECT_ID: 'kestrava',
+  EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET: 'kestrava.appspot.com',
+};
+const FIREBASE_HOSTS = 'https://firebaseinstallations.googleapis.com https://firebaseremoteconfig.googleapis.com';
 
 describe('app server', () => {
   let server;
   let baseUrl;
+  let distDir;
   let remoteConfigFile;
 
   before(async () => {
     const root = await mkdtemp(path.join(tmpdir(), 'kestrava-server-'));
-    const distDir = path.join(root, 'dist');
+    distDir = path.join(root, 'dist');
     await mkdir(path.join(distDir, '_expo'), { recursive: true });
     await writeFile(path.join(distDir, 'index.html'), '<html>app</html>');
     await writeFile(path.join(distDir, '_expo', 'entry-0123456789abcdef0123.js'), 'bundle');
@@ -58,6 +69,23 @@ describe('app server', () => {
     assert.match(bundle.headers.get('cache-control'), /max-age=31536000, immutable/);
     assert.equal((await fetch(`${baseUrl}/favicon.ico`)).headers.get('cache-control'), 'no-cache');
   });
+
+  const firebaseCases = [
+    ['a whole Firebase project', FIREBASE_PROJECT, `'self' ${FIREBASE_HOSTS}`],
+    ['a project without its app id', { ...FIREBASE_PROJECT, EXPO_PUBLIC_FIREBASE_APP_ID: '' }, "'self'"],
+    ['no Firebase settings', {}, "'self'"],
+  ];
+  for (const [name, env, connectSrc] of firebaseCases) {
+    test(`served with ${name}, the page may connect to ${connectSrc}`, async () => {
+      const firebase = await startAppServer({ host: '127.0.0.1', port: 0, distDir, remoteConfigFile, connectOrigins: firebaseConnectOrigins(env) });
+      try {
+        const csp = (await fetch(`${firebase.url}/dashboard`)).headers.get('content-security-policy');
+        assert.ok(csp.split('; ').includes(`connect-src ${connectSrc}`), csp);
+      } finally {
+        firebase.server.close();
+      }
+    });
+  }
 
   test('refuses methods other than GET and HEAD', async () => {
     assert.equal((await fetch(`${baseUrl}/remote-config.json`, { method: 'POST', body: '{}' })).status, 405);

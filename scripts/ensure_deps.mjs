@@ -1,6 +1,6 @@
 // Installs the dependencies when node_modules is missing or older than the lock file.
 // Uses only Node's built-ins: it runs before anything is installed.
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -13,17 +13,28 @@ function installIsCurrent() {
   return existsSync(marker) && statSync(marker).mtimeMs >= statSync(lock).mtimeMs;
 }
 
+const spawnOptions = (env) => ({ cwd: projectRoot, stdio: 'inherit', env: { ...process.env, ...env } });
+
+function exitUnlessSucceeded(status, command, args) {
+  if (status !== 0) {
+    console.error(`\n${[command, ...args].join(' ')} failed`);
+    process.exit(status ?? 1);
+  }
+}
+
 /** Runs a command in the project root, inheriting the terminal; exits the process on failure. */
 export function run(command, args, env = {}) {
-  const result = spawnSync(command, args, {
-    cwd: projectRoot,
-    stdio: 'inherit',
-    env: { ...process.env, ...env },
+  exitUnlessSucceeded(spawnSync(command, args, spawnOptions(env)).status, command, args);
+}
+
+/** The same, without blocking, so commands can run side by side; resolves once it succeeded. */
+export function runAsync(command, args, env = {}) {
+  return new Promise((resolve) => {
+    spawn(command, args, spawnOptions(env)).on('close', (status) => {
+      exitUnlessSucceeded(status, command, args);
+      resolve();
+    });
   });
-  if (result.status !== 0) {
-    console.error(`\n${[command, ...args].join(' ')} failed`);
-    process.exit(result.status ?? 1);
-  }
 }
 
 export function ensureDependencies() {

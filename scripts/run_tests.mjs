@@ -1,5 +1,7 @@
 // npm test: install what is missing, then lint, types, import cycles, unit tests,
-// server tests, the web build and the browser tests against it.
+// server tests, the two web builds (without Firebase, and with the browser tests' made-up
+// Firebase project) and the browser tests against them.
+import { FIREBASE_TEST_DIST, FIREBASE_TEST_ENV, NO_FIREBASE_ENV } from '../e2e/firebase_test_project.mjs';
 import { buildWeb } from './build_web.mjs';
 import { ensureChromium } from './chromium.mjs';
 import { ensureDependencies, run } from './ensure_deps.mjs';
@@ -12,5 +14,7 @@ run('npx', ['tsc', '--noEmit']);
 run('npx', ['madge', '--circular', '--extensions', 'ts,tsx', 'src', 'index.ts']);
 run('npx', ['jest', '--ci']);
 run('node', ['--test', 'scripts/']);
-buildWeb();
+// Side by side: each has its own cache entries (see metro.config.js), and together they take
+// little longer than one.
+await Promise.all([buildWeb('dist', NO_FIREBASE_ENV), buildWeb(FIREBASE_TEST_DIST, FIREBASE_TEST_ENV)]);
 run('npx', ['playwright', 'test'], { CHROMIUM_PATH: chromium });

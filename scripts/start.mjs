@@ -4,5 +4,5 @@ import { ensureDependencies } from './ensure_deps.mjs';
 import { serveDist } from './serve.mjs';
 
 ensureDependencies();
-buildWeb();
+await buildWeb();
 await serveDist();

@@ -10,6 +10,11 @@ function localConfigUrl(): string {
   return Platform.OS === 'web' ? '/remote-config.json' : buildSettings.remoteConfigUrl;
 }
 
+/** A build is tied to a Firebase project only when all of its options are set. */
+function isComplete(options: FirebaseOptions): boolean {
+  return Object.values(options).every((value) => value !== '');
+}
+
 let service: RemoteConfig | undefined;
 
 /** The remote configuration service; the embedded backend unless another was started. */
@@ -19,9 +24,15 @@ export function getRemoteConfig(): RemoteConfig {
 }
 
 /**
- * Starts the remote configuration service of the app that `options` describe. A build that
- * carries no Firebase project is answered by the embedded backend.
+ * Starts the remote configuration service of the app that `options` describe: Firebase Remote
+ * Config on the web when the build carries a Firebase project, the embedded backend otherwise.
  */
-export async function initializeRemoteConfigService(_options: FirebaseOptions): Promise<void> {
+export async function initializeRemoteConfigService(options: FirebaseOptions): Promise<void> {
+  // The bundler inlines EXPO_PUBLIC_ variables and folds this test: a build made without a
+  // Firebase project drops the import below, and with it the Firebase backend and its SDK.
+  if (process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID && Platform.OS === 'web' && isComplete(options)) {
+    const { FirebaseRemoteConfig } = await import('./firebase_remote_config');
+    service = FirebaseRemoteConfig.start(options);
+  }
   getRemoteConfig();
 }

@@ -1,0 +1,9 @@
+import { expect, test } from '@playwright/test';
+
+import { servedScripts, withFirebaseSdk } from './served_scripts';
+
+test('the default build carries no Firebase code', async ({ request }) => {
+  const { atStart, texts } = await servedScripts(request);
+  expect(atStart.length).toBeGreaterThan(0);
+  expect(withFirebaseSdk(texts)).toEqual([]);
+});

@@ -1,0 +1,11 @@
+import { expect, test } from '@playwright/test';
+
+import { servedScripts, withFirebaseSdk } from './served_scripts';
+
+test('the Firebase build carries the SDK in one script, loaded on demand only', async ({ request }) => {
+  const { atStart, texts } = await servedScripts(request);
+  const withSdk = withFirebaseSdk(texts);
+  expect(withSdk).toHaveLength(1);
+  expect(atStart.length).toBeGreaterThan(0);
+  expect(atStart).not.toContain(withSdk[0]);
+});

@@ -1,0 +1,38 @@
+import { Platform } from 'react-native';
+
+import { DefaultFirebaseOptions } from '../firebase_options';
+import type * as RemoteConfigService from './remote_config_service';
+
+const FIREBASE_PROJECT = {
+  EXPO_PUBLIC_FIREBASE_API_KEY: 'AIzaKey',
+  EXPO_PUBLIC_FIREBASE_APP_ID: '1:1:web:1',
+  EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID: '1',
+  EXPO_PUBLIC_FIREBASE_PROJECT_ID: 'kestrava',
+  EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET: 'kestrava.appspot.com',
+};
+
+afterEach(() => {
+  for (const name of Object.keys(FIREBASE_PROJECT)) delete process.env[name];
+});
+
+// Choosing Firebase loads its backend with import(), which jest cannot run: the browser tests
+// cover that branch with the real SDK. Here: every build that must not use Firebase.
+test.each([
+  ['a web build without Firebase settings', 'web', {}],
+  ['a web build whose Firebase project lacks the app id', 'web', { ...FIREBASE_PROJECT, EXPO_PUBLIC_FIREBASE_APP_ID: '' }],
+  ['an Android build with a whole Firebase project', 'android', FIREBASE_PROJECT],
+] as const)('%s reads the embedded configuration', async (_case, os, settings) => {
+  jest.replaceProperty(Platform, 'OS', os);
+  Object.assign(process.env, settings);
+  global.fetch = jest.fn(async () => new Response('{"admob_max_ads_per_hour": 2}'));
+  let service: typeof RemoteConfigService | undefined;
+  jest.isolateModules(() => {
+    service = require('./remote_config_service');
+  });
+  await service!.initializeRemoteConfigService(DefaultFirebaseOptions.currentPlatform);
+  const remoteConfig = service!.getRemoteConfig();
+  await remoteConfig.ensureInitialized();
+  await remoteConfig.fetchAndActivate();
+  expect(global.fetch).toHaveBeenCalledTimes(1);
+  expect(remoteConfig.getInt('admob_max_ads_per_hour')).toBe(2);
+});

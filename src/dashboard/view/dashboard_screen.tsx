@@ -1,20 +1,90 @@
+import Feather from '@expo/vector-icons/Feather';
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { useAppProvider } from '../../app_provider_context';
+import { toNamed } from '../../kit/navigation';
+import { SafeScreen } from '../../kit/safe_screen';
+import { useDesignScale } from '../../kit/use_design_scale';
+import { useRegisteredInstance } from '../../kit/use_registered_instance';
+import { useTranslation } from '../../localization/use_translation';
+import { AdMobManager } from '../../utils/admob_manager';
+import { BoldTextType } from '../../utils/app_enums';
+import { AppImages } from '../../utils/app_images';
+import { AppRouteNames } from '../../utils/app_route_names';
+import { AppTheme } from '../../utils/app_theme';
+import { AdMobBannerAdsWidget } from '../../widgets/ads/admob_banner_ads_widget';
+import { SecondaryAppbarWidget } from '../../widgets/appbar/secondary_appbar_widget';
+import { PrimaryButtonWidget } from '../../widgets/button/primary_button_widget';
+import { PrimaryBoldTextWidget } from '../../widgets/text/primary_bold_text_widget';
+import { WidgetColors } from '../../widgets/widget_colors';
+import { DashboardController } from '../controller/dashboard_controller';
 import { checkForAppUpdates } from './app_update_check';
+import { showConversionResult } from './dashboard_submit';
+import { CategoryButtons } from './widgets/category_buttons';
+import { PrimaryTextTileWidget } from './widgets/primary_text_tile_widget';
+import { SizeGrid } from './widgets/size_grid';
+import { SystemButtons } from './widgets/system_buttons';
 
-/** The home screen. */
+/** The home screen: category, size system and size in; Submit shows the conversion. */
 export function DashboardScreen() {
+  const controller = useRegisteredInstance(DashboardController, () => new DashboardController());
   const appProvider = useAppProvider();
+  const scale = useDesignScale();
+  const { translate } = useTranslation();
 
   useEffect(() => {
+    if (appProvider.maxAdMobAdsPerHour > 0) void AdMobManager.loadInterstitialAd();
     void checkForAppUpdates(appProvider);
   }, [appProvider]);
 
-  return <View style={styles.page} />;
+  const adsButton = (
+    <Pressable key="ads" accessibilityRole="button" accessibilityLabel="Ads" onPress={() => AdMobManager.showInterstitialAd()}>
+      <Image source={AppImages['assets/img/ads.png']} style={{ width: scale.w(28), height: scale.w(28) }} />
+    </Pressable>
+  );
+  const settingsButton = (
+    <Pressable
+      key="settings"
+      accessibilityRole="button"
+      accessibilityLabel={translate('strSetting')}
+      onPress={() => toNamed(AppRouteNames.settings)}
+      style={{ marginHorizontal: scale.w(12) }}
+    >
+      <Feather name="settings" size={scale.w(32)} color={WidgetColors.darkNavy} />
+    </Pressable>
+  );
+
+  return (
+    <SafeScreen>
+      <SecondaryAppbarWidget title={translate('strAppName')} actions={[adsButton, settingsButton]} />
+      <ScrollView style={styles.grow} contentContainerStyle={{ paddingHorizontal: scale.w(16), paddingVertical: scale.h(16), gap: scale.h(16) }}>
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel={translate('strCalculateShoeSize')}
+          onPress={() => toNamed(AppRouteNames.howToCalculateShoeSize)}
+          style={styles.end}
+        >
+          <PrimaryTextTileWidget text={translate('strCalculateShoeSize')} color={AppTheme.primaryColor} />
+        </Pressable>
+        <CategoryButtons controller={controller} />
+        <PrimaryBoldTextWidget text={translate('strSelectShoeSize')} textType={BoldTextType.bold16} color={WidgetColors.darkNavy} />
+        <SystemButtons controller={controller} />
+        <SizeGrid controller={controller} />
+        <PrimaryButtonWidget
+          text={translate('strSubmit')}
+          radius={scale.w(4)}
+          fontWeight="500"
+          fontSize={scale.sp(16)}
+          onTap={() => showConversionResult(controller)}
+        />
+      </ScrollView>
+      <AdMobBannerAdsWidget />
+    </SafeScreen>
+  );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  grow: { flex: 1 },
+  end: { alignSelf: 'flex-end' },
 });

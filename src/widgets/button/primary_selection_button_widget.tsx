@@ -28,7 +28,7 @@ export function PrimarySelectionButtonWidget({ title, description, imagePath, is
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`${title}, ${description}`}
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       onPress={onTap}
       style={[styles.card, { backgroundColor: look.card, paddingVertical: scale.h(8) }]}
     >

@@ -24,7 +24,7 @@ function SizeCell({ controller, row, size }: Props & { readonly row: number; rea
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={text}
-        accessibilityState={{ selected: isSelected }}
+        aria-selected={isSelected}
         onPress={() => controller.toggleSelectedShoeSizeIndexValue(row)}
         style={[styles.circle, { backgroundColor: isSelected ? WidgetColors.darkNavy : WidgetColors.white }]}
       >

@@ -1,0 +1,101 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './app_test';
+
+const LANGUAGES = ['English', 'Chinese', 'Japanese', 'Hindi', 'Russian', 'German', 'Spanish', 'Portuguese'];
+const STORED_LANGUAGE = 'prefKeyLanguageCode';
+
+const storedLanguage = (page: Page) => page.evaluate((key) => localStorage.getItem(key), STORED_LANGUAGE);
+
+/** The language entries that are shown selected, by name. */
+async function selectedLanguages(page: Page) {
+  const radios = page.getByRole('radio');
+  await expect(radios).toHaveText(LANGUAGES);
+  const selected: string[] = [];
+  for (const name of LANGUAGES) {
+    if ((await page.getByRole('radio', { name }).getAttribute('aria-checked')) === 'true') selected.push(name);
+  }
+  return selected;
+}
+
+/** Starts the app as if `code` had been stored on an earlier run. */
+async function startWithStored(page: Page, code: string, path: string) {
+  await page.addInitScript(([key, value]) => localStorage.setItem(key, value), [STORED_LANGUAGE, code] as const);
+  await page.goto(path);
+}
+
+test('German: Apply redraws settings and the dashboard beneath in German, keeps the selection and survives a reload', async ({
+  page,
+  consoleLines,
+  consoleErrors,
+}) => {
+  await page.goto('/');
+  const toddlers = page.getByRole('button', { name: 'Toddlers, 9 month - 4 Yrs' });
+  await toddlers.click();
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await page.getByRole('button', { name: 'Select Language' }).click();
+  expect(await selectedLanguages(page)).toEqual(['English']);
+
+  await page.getByRole('radio', { name: 'German' }).click();
+  expect(await selectedLanguages(page)).toEqual(['German']);
+  await page.getByRole('button', { name: 'Apply' }).click();
+
+  await expect(page).toHaveURL(/\/settings$/);
+  await expect(page.getByText('Einstellungen', { exact: true })).toBeVisible();
+  expect(consoleLines).toContain('languageCode : de');
+  expect(await storedLanguage(page)).toBe('de');
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL(/\/dashboard$/);
+  await expect(page.getByText('Wählen Sie die Schuhgröße', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Kleinkinder, 9 Monate – 4 Jahre' })).toHaveAttribute('aria-selected', 'true');
+
+  await page.reload();
+  await expect(page.getByText('Wählen Sie die Schuhgröße', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Einstellungen' })).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a marked language left with back changes nothing and stores nothing', async ({ page }) => {
+  await page.goto('/change-language');
+  await page.getByRole('radio', { name: 'German' }).click();
+  // The start itself stores the language it applied.
+  expect(await storedLanguage(page)).toBe('en');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL(/\/dashboard$/);
+  await expect(page.getByText('Select Shoe Size', { exact: true })).toBeVisible();
+  expect(await storedLanguage(page)).toBe('en');
+
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await page.getByRole('button', { name: 'Select Language' }).click();
+  expect(await selectedLanguages(page)).toEqual(['English']);
+});
+
+test.describe('opened with a stored code, the screen marks its entry, and Apply without a tap applies it again', () => {
+  const cases = [
+    ['hi', ['Hindi'], 'लागू करना'],
+    ['ru', ['Russian'], 'Aplicar'],
+    ['fr', [], 'Apply'],
+  ] as const;
+
+  for (const [code, selected, apply] of cases) {
+    test(code, async ({ page, consoleLines }) => {
+      await startWithStored(page, code, '/change-language');
+      expect(await selectedLanguages(page)).toEqual(selected);
+      consoleLines.length = 0;
+      await page.getByRole('button', { name: apply }).click();
+      await expect(page).toHaveURL(/\/dashboard$/);
+      expect(consoleLines).toContain(`languageCode : ${code}`);
+      expect(await storedLanguage(page)).toBe(code);
+    });
+  }
+});
+
+test('Japanese: the settings screen beneath reads 設定 after Apply', async ({ page }) => {
+  await page.goto('/settings');
+  await page.getByRole('button', { name: 'Select Language' }).click();
+  await page.getByRole('radio', { name: 'Japanese' }).click();
+  await page.getByRole('button', { name: 'Apply' }).click();
+  await expect(page).toHaveURL(/\/settings$/);
+  await expect(page.getByText('設定', { exact: true })).toBeVisible();
+});

@@ -1,0 +1,116 @@
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+
+import { SafeScreen } from '../../kit/safe_screen';
+import { useDesignScale } from '../../kit/use_design_scale';
+import type { TranslationKey } from '../../localization/en_translations';
+import { useTranslation } from '../../localization/use_translation';
+import { BoldTextType, MediumTextType, NormalTextType } from '../../utils/app_enums';
+import { AppImages } from '../../utils/app_images';
+import { FacebookBannerAdsWidget } from '../../widgets/ads/facebook_banner_ads_widget';
+import { PrimaryBoldTextWidget } from '../../widgets/text/primary_bold_text_widget';
+import { PrimaryMediumTextWidget } from '../../widgets/text/primary_medium_text_widget';
+import { PrimaryNormalTextWidget } from '../../widgets/text/primary_normal_text_widget';
+import { WidgetColors } from '../../widgets/widget_colors';
+import { SupportType } from '../support_type';
+import { AboutUsItemWidget, type AboutUsItemIcon } from '../widgets/about_us_item_widget';
+import { usePackageVersion } from './use_package_version';
+
+/** Dark slate grey page, on which the headings are white. */
+const PAGE_COLOR = '#758184';
+
+type SupportItem = {
+  readonly supportType: SupportType;
+  readonly titleKey: TranslationKey;
+  readonly icon: AboutUsItemIcon;
+};
+
+const supportItems: readonly SupportItem[] = [
+  { supportType: SupportType.website, titleKey: 'strWebsiteLabel', icon: 'language' },
+  { supportType: SupportType.youtube, titleKey: 'strSubscribeYoutubeLabel', icon: 'live-tv' },
+  { supportType: SupportType.facebook, titleKey: 'strLikeUsOnFBLabel', icon: 'favorite-border' },
+  { supportType: SupportType.share, titleKey: 'strShareAppLabel', icon: 'share' },
+  { supportType: SupportType.rate, titleKey: 'strRateAppLabel', icon: 'star' },
+  { supportType: SupportType.updates, titleKey: 'strCheckForUpdatesLabel', icon: 'refresh' },
+  { supportType: SupportType.moreApps, titleKey: 'strMoreAppsLabel', icon: 'apps' },
+];
+
+/** The app and its maker: logos, the installed version, a word about the maker and the support actions. */
+export function AboutUsScreen() {
+  const scale = useDesignScale();
+  const { translate } = useTranslation();
+  const version = usePackageVersion();
+
+  const heading = (text: string) => (
+    <View style={{ marginStart: scale.w(16), marginTop: scale.h(10), marginBottom: scale.h(4) }}>
+      <PrimaryBoldTextWidget text={text} textType={BoldTextType.bold16} color={WidgetColors.white} />
+    </View>
+  );
+  const iconCard = { width: scale.h(100), height: scale.h(100), borderRadius: scale.w(4) };
+  const textCard = { borderRadius: scale.w(8) };
+  const sectionCard = { ...textCard, marginHorizontal: scale.w(16), paddingHorizontal: scale.w(16) };
+
+  return (
+    <SafeScreen backgroundColor={PAGE_COLOR}>
+      <ScrollView style={styles.page} contentContainerStyle={{ paddingTop: scale.h(16) }} bounces alwaysBounceVertical overScrollMode="always">
+        <Image
+          source={AppImages['assets/img/logo.png']}
+          resizeMode="contain"
+          accessibilityLabel="Brindlewick"
+          style={[styles.centred, { width: scale.w(200), height: scale.h(100) }]}
+        />
+        <View style={[styles.card, styles.centred, iconCard]}>
+          <Image
+            source={AppImages['assets/img/app_logo.png']}
+            resizeMode="contain"
+            accessibilityLabel={translate('strAppName')}
+            style={iconCard}
+          />
+        </View>
+        <View style={{ marginTop: scale.h(10) }}>
+          <PrimaryMediumTextWidget
+            text={`${translate('strAppName')} (${version})`}
+            textType={MediumTextType.medium16}
+            color={WidgetColors.white}
+            textAlign="center"
+          />
+        </View>
+        <View
+          style={[
+            styles.card,
+            styles.centred,
+            textCard,
+            { marginTop: scale.h(10), paddingHorizontal: scale.w(12), paddingVertical: scale.h(6) },
+          ]}
+        >
+          <PrimaryMediumTextWidget text={translate('strDevelopedByLabel')} textType={MediumTextType.medium18} />
+        </View>
+
+        {heading(translate('strAboutUs'))}
+        <View style={[styles.card, sectionCard, { paddingVertical: scale.h(12) }]}>
+          <PrimaryNormalTextWidget text={translate('strAboutBrindlewick')} textType={NormalTextType.normal14} textAlign="justify" />
+        </View>
+
+        {heading(translate('strSupportUsLabel'))}
+        <View style={[styles.card, sectionCard, { paddingTop: scale.h(12), marginBottom: scale.h(16) }]}>
+          {supportItems.map(({ supportType, titleKey, icon }) => (
+            <AboutUsItemWidget key={supportType} title={translate(titleKey)} icon={icon} supportType={supportType} />
+          ))}
+        </View>
+      </ScrollView>
+      <View style={styles.adSlot}>
+        <FacebookBannerAdsWidget keepAlive />
+      </View>
+    </SafeScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  adSlot: { alignItems: 'center' },
+  centred: { alignSelf: 'center' },
+  card: {
+    backgroundColor: WidgetColors.white,
+    // 0x26234395: the app's soft card shadow, blur 5 and spread 1.
+    boxShadow: '0px 0px 5px 1px rgba(35, 67, 149, 0.15)',
+  },
+});

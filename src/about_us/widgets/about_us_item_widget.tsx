@@ -1,0 +1,46 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useDesignScale } from '../../kit/use_design_scale';
+import { NormalTextType } from '../../utils/app_enums';
+import { PrimaryNormalTextWidget } from '../../widgets/text/primary_normal_text_widget';
+import { runSupportAction } from '../support_action';
+import type { SupportType } from '../support_type';
+
+/** The light theme's colour for icons: black at 87 %. */
+const ICON_COLOR = '#000000DD';
+
+/** A name from the standard Material icon set. */
+export type AboutUsItemIcon = ComponentProps<typeof MaterialIcons>['name'];
+
+type Props = {
+  readonly title: string;
+  readonly icon: AboutUsItemIcon;
+  readonly supportType: SupportType;
+};
+
+/**
+ * One support action: its icon and its label, each of which runs the action on a tap; the rest
+ * of the row does not react. Screen readers meet the action once, on the label.
+ */
+export function AboutUsItemWidget({ title, icon, supportType }: Props) {
+  const scale = useDesignScale();
+  const run = () => runSupportAction(supportType);
+  return (
+    <View style={[styles.row, { marginBottom: scale.h(12) }]}>
+      <Pressable accessibilityRole="button" accessibilityLabel={title} aria-hidden focusable={false} onPress={run}>
+        <MaterialIcons name={icon} size={scale.h(24)} color={ICON_COLOR} />
+      </Pressable>
+      <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={run} style={[styles.label, { marginStart: scale.w(12) }]}>
+        <PrimaryNormalTextWidget text={title} textType={NormalTextType.normal14} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  // A long label wraps beside its icon instead of running past the card.
+  label: { flexShrink: 1 },
+});

@@ -1,0 +1,92 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { AppProvider } from '../../app_provider';
+import { AppProviderContext } from '../../app_provider_context';
+import { back } from '../../kit/navigation';
+import { AppTranslations } from '../../localization/app_translations';
+import { setCurrentLanguage } from '../../localization/current_language';
+import { registerTranslations } from '../../localization/translate';
+import { atDesignSize, renderOnScreen } from '../../widgets/test_support/render_on_screen';
+import { ChangeLanguageScreen } from './change_language_screen';
+
+jest.mock('../../kit/navigation', () => ({ back: jest.fn() }));
+jest.mock('../../widgets/ads/facebook_native_ads_widget', () => ({ FacebookNativeAdsWidget: () => null }));
+
+const LANGUAGE_NAMES = ['English', 'Chinese', 'Japanese', 'Hindi', 'Russian', 'German', 'Spanish', 'Portuguese'];
+
+/**
+ * The screen over an app state whose stored language is `storedCode`. Applying a language makes
+ * it the current one, so the screen's texts follow as in the app.
+ */
+async function openWithStored(storedCode: string) {
+  setCurrentLanguage(storedCode);
+  const setAppLanguage = jest.fn((code: string) => setCurrentLanguage(code));
+  const appProvider = { getAppLanguage: () => storedCode, setAppLanguage } as unknown as AppProvider;
+  renderOnScreen(
+    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, ...atDesignSize }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+      <AppProviderContext.Provider value={appProvider}>
+        <ChangeLanguageScreen />
+      </AppProviderContext.Provider>
+    </SafeAreaProvider>,
+    atDesignSize,
+  );
+  // Lets the back icon finish loading its font.
+  await screen.findByRole('button', { name: 'Back' });
+  return setAppLanguage;
+}
+
+const checkedNames = () =>
+  screen.queryAllByRole('radio', { checked: true }).map((radio) => radio.props.accessibilityLabel);
+
+beforeAll(() => registerTranslations(new AppTranslations().keys));
+beforeEach(() => jest.clearAllMocks());
+
+test.each([
+  ['en', ['English']],
+  ['hi', ['Hindi']],
+  ['pt', ['Portuguese']],
+  ['fr', []],
+])('opened with the stored code %p, the entries read the same and %p is selected', async (storedCode, checked) => {
+  await openWithStored(storedCode);
+  expect(screen.getAllByRole('radio').map((radio) => radio.props.accessibilityLabel)).toEqual(LANGUAGE_NAMES);
+  expect(checkedNames()).toEqual(checked);
+});
+
+test('a tap only marks: nothing is applied, and the screen stays', async () => {
+  const setAppLanguage = await openWithStored('hi');
+  fireEvent.press(screen.getByRole('radio', { name: 'German' }));
+  fireEvent.press(screen.getByRole('radio', { name: 'Japanese' }));
+  expect(checkedNames()).toEqual(['Japanese']);
+  expect(setAppLanguage).not.toHaveBeenCalled();
+  expect(back).not.toHaveBeenCalled();
+  expect(screen.getByText('भाषा चुने')).toBeTruthy();
+});
+
+test('Apply applies the marked language, then closes the screen', async () => {
+  const setAppLanguage = await openWithStored('en');
+  fireEvent.press(screen.getByRole('radio', { name: 'German' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
+  expect(setAppLanguage.mock.calls).toEqual([['de']]);
+  expect(back).toHaveBeenCalledTimes(1);
+  expect(setAppLanguage.mock.invocationCallOrder[0]).toBeLessThan(jest.mocked(back).mock.invocationCallOrder[0]!);
+  expect(screen.getByText('Sprache auswählen')).toBeTruthy();
+});
+
+test.each([
+  ['ru', 'Aplicar'],
+  ['fr', 'Apply'],
+])('Apply without a tap applies the stored code %p again (the button reads %p)', async (storedCode, applyText) => {
+  const setAppLanguage = await openWithStored(storedCode);
+  fireEvent.press(screen.getByRole('button', { name: applyText }));
+  expect(setAppLanguage.mock.calls).toEqual([[storedCode]]);
+  expect(back).toHaveBeenCalledTimes(1);
+});
+
+test('back leaves the language as it was', async () => {
+  const setAppLanguage = await openWithStored('en');
+  fireEvent.press(screen.getByRole('radio', { name: 'German' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+  expect(back).toHaveBeenCalledTimes(1);
+  expect(setAppLanguage).not.toHaveBeenCalled();
+});

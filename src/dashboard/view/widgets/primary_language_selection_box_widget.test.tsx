@@ -1,0 +1,23 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { atDoubleWidthTripleHeight, renderOnScreen } from '../../../widgets/test_support/render_on_screen';
+import { PrimaryLanguageSelectionBoxWidget } from './primary_language_selection_box_widget';
+
+// On this screen widths and font sizes scale by 2, heights by 3.
+test.each([
+  ['selected', true, { borderColor: '#016CEC' }, { color: '#016CEC', fontSize: 40, fontFamily: 'Mulish_500Medium' }],
+  ['not selected', false, { borderColor: '#23439526' }, { color: '#171717', fontSize: 36, fontFamily: 'Mulish_500Medium' }],
+])('%s: border, name size and colour', (_, isSelected, cardStyle, titleStyle) => {
+  const onTap = jest.fn();
+  renderOnScreen(
+    <PrimaryLanguageSelectionBoxWidget title="German" imagePath="assets/img/german.png" isSelected={isSelected} onTap={onTap} />,
+    atDoubleWidthTripleHeight,
+  );
+  const entry = screen.getByRole('radio', { name: 'German', checked: isSelected });
+  expect(entry).toHaveStyle({ ...cardStyle, borderWidth: 2, borderRadius: 8, backgroundColor: '#FFFFFF', paddingHorizontal: 16, paddingVertical: 24 });
+  expect(StyleSheet.flatten(screen.getByText('German').props.style)).toMatchObject({ ...titleStyle, textAlign: 'center' });
+
+  fireEvent.press(entry);
+  expect(onTap).toHaveBeenCalledTimes(1);
+});

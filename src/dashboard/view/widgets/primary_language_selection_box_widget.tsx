@@ -1,0 +1,57 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { useDesignScale } from '../../../kit/use_design_scale';
+import { MediumTextType } from '../../../utils/app_enums';
+import { AppImages } from '../../../utils/app_images';
+import { softCardShadow } from '../../../widgets/soft_card_shadow';
+import { PrimaryMediumTextWidget } from '../../../widgets/text/primary_medium_text_widget';
+import { WidgetColors } from '../../../widgets/widget_colors';
+
+type Props = {
+  /** The language name, already translated. */
+  readonly title: string;
+  /** Asset path of the flag ("assets/img/…"). */
+  readonly imagePath: string;
+  readonly isSelected: boolean;
+  readonly onTap: () => void;
+};
+
+const selectedLook = { border: '#016CEC', textType: MediumTextType.medium20, title: '#016CEC' };
+const unselectedLook = { border: '#23439526', textType: MediumTextType.medium18, title: '#171717' };
+
+/** One language of the language list: flag and name on a white card, outlined in blue when chosen. */
+export function PrimaryLanguageSelectionBoxWidget({ title, imagePath, isSelected, onTap }: Props) {
+  const scale = useDesignScale();
+  const look = isSelected ? selectedLook : unselectedLook;
+  const flagSide = scale.h(40);
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityLabel={title}
+      aria-checked={isSelected}
+      onPress={onTap}
+      style={[
+        styles.card,
+        {
+          borderColor: look.border,
+          borderWidth: scale.w(1),
+          borderRadius: scale.w(4),
+          paddingHorizontal: scale.w(8),
+          paddingVertical: scale.h(8),
+          columnGap: scale.w(16),
+        },
+      ]}
+    >
+      <Image source={AppImages[imagePath]} resizeMode="contain" style={{ width: flagSide, height: flagSide }} aria-hidden />
+      <View style={styles.title}>
+        <PrimaryMediumTextWidget text={title} textType={look.textType} color={look.title} textAlign="center" />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { ...softCardShadow, flexDirection: 'row', alignItems: 'center', backgroundColor: WidgetColors.white },
+  // A long name wraps beside the flag instead of running past the card.
+  title: { flexShrink: 1 },
+});

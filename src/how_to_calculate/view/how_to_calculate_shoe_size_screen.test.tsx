@@ -1,0 +1,46 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { AppTranslations } from '../../localization/app_translations';
+import { setCurrentLanguage } from '../../localization/current_language';
+import { registerTranslations } from '../../localization/translate';
+import { AppImages } from '../../utils/app_images';
+import { atDesignSize, renderOnScreen } from '../../widgets/test_support/render_on_screen';
+import { HowToCalculateShoeSizeScreen } from './how_to_calculate_shoe_size_screen';
+
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('../../widgets/ads/facebook_banner_ads_widget', () => ({ FacebookBannerAdsWidget: () => null }));
+
+beforeEach(() => {
+  registerTranslations(new AppTranslations().keys);
+  setCurrentLanguage('en');
+});
+
+// The screen is opened in English and then switched, so the German case also shows the redraw.
+test.each([
+  [
+    'en',
+    'How to Calculate Shoe Size?',
+    '•Measure between the back of your tip and the heel of your longest toe.',
+    '•Be sure to measure the longest dimensions of both sides of your feet and wear shocks while measuring.',
+  ],
+  [
+    'de',
+    'Wie ermittelt man die Schuhgröße?',
+    '•Messen Sie von der Ferse bis zur Spitze Ihres längsten Zehs.',
+    '•Messen Sie unbedingt beide Füße an der längsten Stelle und tragen Sie beim Messen Socken.',
+  ],
+])('in %s the heading repeats the bar title and each instruction starts with a bullet touching its text', async (code, title, first, second) => {
+  renderOnScreen(<HowToCalculateShoeSizeScreen />, atDesignSize);
+  await screen.findByRole('button', { name: 'Back' });
+  await act(() => setCurrentLanguage(code));
+  expect(screen.getAllByText(title)).toHaveLength(2);
+  expect(screen.getByText(first)).toBeTruthy();
+  expect(screen.getByText(second)).toBeTruthy();
+});
+
+test('the picture is the measuring drawing, left to the instructions for screen readers', () => {
+  renderOnScreen(<HowToCalculateShoeSizeScreen />, atDesignSize);
+  expect(screen.queryByTestId('shoe-size-calculate-picture')).toBeNull();
+  const picture = screen.getByTestId('shoe-size-calculate-picture', { includeHiddenElements: true });
+  expect(picture.props.source).toBe(AppImages['assets/img/shoe_size_calculate.png']);
+});

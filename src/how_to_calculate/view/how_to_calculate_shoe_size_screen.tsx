@@ -1,0 +1,59 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { SafeScreen } from '../../kit/safe_screen';
+import { useDesignScale } from '../../kit/use_design_scale';
+import { useTranslation } from '../../localization/use_translation';
+import { BoldTextType, NormalTextType } from '../../utils/app_enums';
+import { AppImages } from '../../utils/app_images';
+import { FacebookBannerAdsWidget } from '../../widgets/ads/facebook_banner_ads_widget';
+import { PrimaryAppbarWidget } from '../../widgets/appbar/primary_appbar_widget';
+import { PrimaryBoldTextWidget } from '../../widgets/text/primary_bold_text_widget';
+import { PrimaryNormalTextWidget } from '../../widgets/text/primary_normal_text_widget';
+
+const BULLET = '\u2022';
+
+/**
+ * How to measure a foot: a heading, a picture and two instructions on one page that does not
+ * scroll. The picture gets whatever height the texts and the ad leave, so longer texts shrink it.
+ */
+export function HowToCalculateShoeSizeScreen() {
+  const scale = useDesignScale();
+  const { translate } = useTranslation();
+  const title = translate('strHowToCalculateShoeSize');
+
+  return (
+    <SafeScreen>
+      <PrimaryAppbarWidget title={title} />
+      <View style={[styles.body, { paddingHorizontal: scale.w(16), paddingVertical: scale.h(16) }]}>
+        <PrimaryBoldTextWidget text={title} textType={BoldTextType.bold18} />
+        <View style={styles.pictureSpace}>
+          {/* The instructions say what the picture shows, so readers skip it. */}
+          <Image
+            source={AppImages['assets/img/shoe_size_calculate.png']}
+            resizeMode="contain"
+            aria-hidden
+            testID="shoe-size-calculate-picture"
+            style={styles.picture}
+          />
+        </View>
+        <PrimaryNormalTextWidget text={`${BULLET}${translate('strCalculateShoeSizeP1')}`} textType={NormalTextType.normal14} />
+        <View style={{ height: scale.h(8) }} />
+        <PrimaryNormalTextWidget text={`${BULLET}${translate('strCalculateShoeSizeP2')}`} textType={NormalTextType.normal14} />
+        {/* The standard banner is 320 wide: the slot spans the whole screen width, so the banner
+            fits on a 320-wide phone instead of running past the edge, and is centred on wider ones. */}
+        <View style={[styles.adSlot, { marginHorizontal: -scale.w(16) }]}>
+          <FacebookBannerAdsWidget keepAlive />
+        </View>
+      </View>
+    </SafeScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  // Takes the height left over; the texts around it keep theirs (no shrinking below content).
+  pictureSpace: { flex: 1, minHeight: 0 },
+  // Laid over its space rather than sized by its file, so the file's own size never pushes the texts.
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  adSlot: { alignItems: 'center' },
+});

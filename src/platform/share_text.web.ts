@@ -1,0 +1,19 @@
+import { debugPrint } from './debug_log';
+import type { shareText as ShareText } from './share_text';
+
+/**
+ * The browser's share sheet where it has one; elsewhere the text goes to the clipboard, so the
+ * user can still paste it. A dismissed sheet or a refused clipboard is logged, never thrown.
+ */
+export const shareText = (async (text: string, subject: string): Promise<void> => {
+  try {
+    if (typeof navigator.share === 'function') {
+      await navigator.share({ title: subject, text });
+      return;
+    }
+    await navigator.clipboard.writeText(text);
+    debugPrint('share fallback: copied to clipboard');
+  } catch (error) {
+    debugPrint(`share error: ${String(error)}`);
+  }
+}) satisfies typeof ShareText;

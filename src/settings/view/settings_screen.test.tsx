@@ -1,0 +1,88 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { back, navigationRef, type AppStackParamList } from '../../kit/navigation';
+import { AppTranslations } from '../../localization/app_translations';
+import { setCurrentLanguage } from '../../localization/current_language';
+import { registerTranslations } from '../../localization/translate';
+import { AppRouteNames } from '../../utils/app_route_names';
+import { atDesignSize, renderOnScreen } from '../../widgets/test_support/render_on_screen';
+import { SettingsScreen } from './settings_screen';
+
+jest.mock('../../widgets/ads/admob_native_ads_widget', () => ({ AdMobNativeAdsWidget: () => null }));
+
+const Stack = createNativeStackNavigator<AppStackParamList>();
+const { en, ja } = new AppTranslations().keys;
+const EmptyScreen = () => null;
+
+/** Settings as the app opens it, with the four screens it leads to as empty routes. */
+async function renderSettings() {
+  renderOnScreen(
+    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, ...atDesignSize }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator initialRouteName={AppRouteNames.settings} screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={AppRouteNames.settings} component={SettingsScreen} />
+          {[AppRouteNames.changeLanguage, AppRouteNames.howToCalculateShoeSize, AppRouteNames.shoeSizeChart, AppRouteNames.aboutUs].map(
+            (name) => (
+              <Stack.Screen key={name} name={name} component={EmptyScreen} />
+            ),
+          )}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>,
+    atDesignSize,
+  );
+  // Lets the back icon finish loading its font.
+  await screen.findByRole('button', { name: 'Back' });
+}
+
+const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+beforeAll(() => registerTranslations(new AppTranslations().keys));
+beforeEach(() => setCurrentLanguage('en'));
+
+test('the four tiles, top to bottom', async () => {
+  await renderSettings();
+  expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
+    'Back',
+    'Select Language',
+    'How to Calculate Shoe Size?',
+    'Shoe Size Chart',
+    'About Us',
+  ]);
+});
+
+test.each([
+  [en.strTranslation, AppRouteNames.changeLanguage],
+  [en.strHowToCalculateShoeSize, AppRouteNames.howToCalculateShoeSize],
+  [en.strShoeSizeChart, AppRouteNames.shoeSizeChart],
+  [en.strAboutUs, AppRouteNames.aboutUs],
+])('%s opens %s on top, once however fast the second tap comes, and back returns', async (title, route) => {
+  await renderSettings();
+  const tile = screen.getByRole('button', { name: title });
+  fireEvent.press(tile);
+  fireEvent.press(tile);
+  expect(stack()).toEqual([AppRouteNames.settings, route]);
+  act(() => back());
+  expect(stack()).toEqual([AppRouteNames.settings]);
+});
+
+test('a new language redraws the bar and the tiles in place', async () => {
+  await renderSettings();
+  act(() => setCurrentLanguage('ja'));
+  expect(screen.getByText('設定')).toBeTruthy();
+  expect(screen.getAllByRole('button').slice(1).map((button) => button.props.accessibilityLabel)).toEqual([
+    ja.strTranslation,
+    ja.strHowToCalculateShoeSize,
+    ja.strShoeSizeChart,
+    ja.strAboutUs,
+  ]);
+});
+
+test('a title too long for the row stays on one line and ends in an ellipsis', async () => {
+  await renderSettings();
+  const title = screen.getByText('How to Calculate Shoe Size?');
+  expect(title.props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail' });
+});

@@ -1,0 +1,55 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { navigationRef, toNamed } from '../../kit/navigation';
+import { SafeScreen } from '../../kit/safe_screen';
+import { useDesignScale } from '../../kit/use_design_scale';
+import type { TranslationKey } from '../../localization/en_translations';
+import { useTranslation } from '../../localization/use_translation';
+import { AppRouteNames, type AppRouteName } from '../../utils/app_route_names';
+import { AdMobNativeAdsWidget } from '../../widgets/ads/admob_native_ads_widget';
+import { PrimaryAppbarWidget } from '../../widgets/appbar/primary_appbar_widget';
+import { PrimarySettingTileWidget } from './widget/primary_setting_tile_widget';
+
+type SettingTile = { readonly titleKey: TranslationKey; readonly imagePath: string; readonly route: AppRouteName };
+
+const tiles: readonly SettingTile[] = [
+  { titleKey: 'strTranslation', imagePath: 'assets/img/language.png', route: AppRouteNames.changeLanguage },
+  { titleKey: 'strHowToCalculateShoeSize', imagePath: 'assets/img/measurement.png', route: AppRouteNames.howToCalculateShoeSize },
+  { titleKey: 'strShoeSizeChart', imagePath: 'assets/img/shoe.png', route: AppRouteNames.shoeSizeChart },
+  { titleKey: 'strAboutUs', imagePath: 'assets/img/info.png', route: AppRouteNames.aboutUs },
+];
+
+/** Opens `route` on top, unless it already is on top: a second tap while it comes up opens nothing. */
+function openOnTop(route: AppRouteName): void {
+  if (navigationRef.getCurrentRoute()?.name !== route) toNamed(route);
+}
+
+/** The hub for everything besides the calculator: language, guide, chart and about. */
+export function SettingsScreen() {
+  const scale = useDesignScale();
+  const { translate } = useTranslation();
+  return (
+    <SafeScreen>
+      <PrimaryAppbarWidget title={translate('strSetting')} />
+      <ScrollView
+        style={styles.grow}
+        bounces
+        alwaysBounceVertical
+        contentContainerStyle={{ paddingHorizontal: scale.w(16), paddingVertical: scale.h(16) }}
+      >
+        <View style={{ rowGap: scale.h(8) }}>
+          {tiles.map(({ titleKey, imagePath, route }) => (
+            <PrimarySettingTileWidget key={route} title={translate(titleKey)} imagePath={imagePath} onTap={() => openOnTop(route)} />
+          ))}
+        </View>
+        <View style={{ height: scale.h(24) }} />
+        <AdMobNativeAdsWidget />
+        <View style={{ height: scale.h(24) }} />
+      </ScrollView>
+    </SafeScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  grow: { flex: 1 },
+});

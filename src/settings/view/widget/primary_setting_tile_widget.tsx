@@ -1,0 +1,49 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { useDesignScale } from '../../../kit/use_design_scale';
+import { BoldTextType } from '../../../utils/app_enums';
+import { AppImages } from '../../../utils/app_images';
+import { softCardShadow } from '../../../widgets/soft_card_shadow';
+import { PrimaryBoldTextWidget } from '../../../widgets/text/primary_bold_text_widget';
+import { WidgetColors } from '../../../widgets/widget_colors';
+
+type Props = {
+  /** Already translated. */
+  readonly title: string;
+  /** Asset path of the icon ("assets/img/…"). */
+  readonly imagePath: string;
+  readonly onTap: () => void;
+};
+
+/** One entry of the settings hub: a white card with an icon and a one-line title. */
+export function PrimarySettingTileWidget({ title, imagePath, onTap }: Props) {
+  const scale = useDesignScale();
+  const iconSide = scale.h(40);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onTap}
+      style={[
+        styles.card,
+        { borderRadius: scale.w(4), paddingHorizontal: scale.w(8), paddingVertical: scale.h(8), columnGap: scale.w(16) },
+      ]}
+    >
+      <Image source={AppImages[imagePath]} resizeMode="cover" style={{ width: iconSide, height: iconSide }} aria-hidden />
+      <View style={styles.title}>
+        <PrimaryBoldTextWidget
+          text={title}
+          textType={BoldTextType.bold16}
+          color={WidgetColors.darkNavy}
+          maxLines={1}
+          overflow="ellipsis"
+        />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { ...softCardShadow, flexDirection: 'row', alignItems: 'center', backgroundColor: WidgetColors.white },
+  title: { flex: 1 },
+});

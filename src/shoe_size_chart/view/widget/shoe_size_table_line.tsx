@@ -1,0 +1,47 @@
+import { Children, type ReactNode } from 'react';
+import { StyleSheet, View, type ColorValue } from 'react-native';
+
+import { useDesignScale } from '../../../kit/use_design_scale';
+import { WidgetColors } from '../../../widgets/widget_colors';
+
+type Props = {
+  /** One text per column: US, UK, EU, CM, INCH. */
+  readonly children: ReactNode;
+  readonly color: ColorValue;
+  readonly cellRole: 'columnheader' | 'cell';
+  /**
+   * The heading closes the frame above; a row below it shares the line above with the line
+   * before it, so every line between two lines of the table is one unit thick.
+   */
+  readonly closedAbove: boolean;
+};
+
+/** The geometry shared by a table's heading and its rows: five equal, framed columns. */
+export function ShoeSizeTableLine({ children, color, cellRole, closedAbove }: Props) {
+  const scale = useDesignScale();
+  const separator = scale.w(1);
+  const cellSpacing = { paddingHorizontal: scale.w(4), paddingVertical: scale.h(8) };
+  return (
+    <View role="row" accessible style={[styles.line, { backgroundColor: color, borderTopWidth: closedAbove ? FRAME_WIDTH : 0 }]}>
+      {Children.map(children, (text, column) => (
+        <View role={cellRole} style={[styles.cell, cellSpacing, column > 0 && { borderLeftWidth: separator }]}>
+          {text}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const FRAME_WIDTH = 1;
+
+const styles = StyleSheet.create({
+  // Cells stretch to the tallest one of the line.
+  line: {
+    flexDirection: 'row',
+    borderColor: WidgetColors.black,
+    borderLeftWidth: FRAME_WIDTH,
+    borderRightWidth: FRAME_WIDTH,
+    borderBottomWidth: FRAME_WIDTH,
+  },
+  cell: { flex: 1, borderColor: WidgetColors.black },
+});

@@ -41,6 +41,8 @@ const styles = StyleSheet.create({
   creative: {
     flexDirection: 'row',
     flexWrap: 'wrap',
+    // Wrapped lines sit in the middle too, not at the top.
+    alignContent: 'center',
     alignItems: 'center',
     justifyContent: 'center',
     gap: 8,

@@ -83,6 +83,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  content: { width: '100%', maxWidth: 560, maxHeight: '100%' },
+  content: { width: '100%', maxHeight: '100%' },
   fullScreen: { flex: 1 },
 });

@@ -58,7 +58,7 @@ export function DashboardScreen() {
   return (
     <SafeScreen>
       <SecondaryAppbarWidget title={translate('strAppName')} actions={[adsButton, settingsButton]} />
-      <ScrollView style={styles.grow} contentContainerStyle={{ paddingHorizontal: scale.w(16), paddingVertical: scale.h(16), gap: scale.h(16) }}>
+      <ScrollView testID="dashboard-scroll" style={styles.grow} contentContainerStyle={{ paddingHorizontal: scale.w(16), paddingVertical: scale.h(16), gap: scale.h(16) }}>
         <Pressable
           accessibilityRole="link"
           accessibilityLabel={translate('strCalculateShoeSize')}
@@ -68,7 +68,7 @@ export function DashboardScreen() {
           <PrimaryTextTileWidget text={translate('strCalculateShoeSize')} color={AppTheme.primaryColor} />
         </Pressable>
         <CategoryButtons controller={controller} />
-        <PrimaryBoldTextWidget text={translate('strSelectShoeSize')} textType={BoldTextType.bold16} color={WidgetColors.darkNavy} />
+        <PrimaryBoldTextWidget text={translate('strSelectShoeSize')} textType={BoldTextType.bold16} />
         <SystemButtons controller={controller} />
         <SizeGrid controller={controller} />
         <PrimaryButtonWidget

@@ -18,10 +18,10 @@ export function PrimaryResultBoxWidget({ title, value, verticalPadding }: Props)
   const scale = useDesignScale();
   return (
     <View testID="result-box" style={[styles.box, { borderRadius: scale.w(4), paddingVertical: verticalPadding ?? scale.h(8) }]}>
-      <PrimaryBoldTextWidget text={title} textType={BoldTextType.bold14} color={WidgetColors.darkNavy} textAlign="center" />
+      <PrimaryBoldTextWidget text={title} textType={BoldTextType.bold14} textAlign="center" />
       {value !== '' && (
         <View style={{ marginTop: scale.h(2) }}>
-          <PrimaryMediumTextWidget text={value} textType={MediumTextType.medium12} color={WidgetColors.darkGrey} textAlign="center" />
+          <PrimaryMediumTextWidget text={value} textType={MediumTextType.medium12} textAlign="center" />
         </View>
       )}
     </View>

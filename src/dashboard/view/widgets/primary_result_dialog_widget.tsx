@@ -27,12 +27,12 @@ function PictureRow({ imagePath, text }: { imagePath: string; text: string }) {
       <Image
         source={AppImages[imagePath]}
         resizeMode="cover"
-        style={{ width: scale.w(28), height: scale.w(28), marginEnd: scale.w(8) }}
+        style={{ width: scale.w(28), height: scale.h(28), marginEnd: scale.w(8) }}
         accessibilityElementsHidden
         importantForAccessibility="no"
       />
       <View style={styles.grow}>
-        <PrimaryBoldTextWidget text={text} textType={BoldTextType.bold14} color={WidgetColors.darkNavy} />
+        <PrimaryBoldTextWidget text={text} textType={BoldTextType.bold14} />
       </View>
     </View>
   );
@@ -53,7 +53,7 @@ export function PrimaryResultDialogWidget({ imagePath, headline, sourceResult, o
       <ScrollView bounces contentContainerStyle={{ paddingHorizontal: scale.w(20), paddingVertical: scale.h(16) }}>
         <View style={[styles.row, { marginTop: scale.h(8), marginBottom: scale.h(24) }]}>
           <View style={styles.grow}>
-            <PrimaryBoldTextWidget text={translate('strShoeSizeConversion')} textType={BoldTextType.bold20} color={WidgetColors.darkNavy} />
+            <PrimaryBoldTextWidget text={translate('strShoeSizeConversion')} textType={BoldTextType.bold20} />
           </View>
           <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={back} hitSlop={8}>
             <MaterialIcons name="close" size={scale.w(32)} color={WidgetColors.darkNavy} />
@@ -81,7 +81,8 @@ export function PrimaryResultDialogWidget({ imagePath, headline, sourceResult, o
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: WidgetColors.white, maxHeight: '100%', overflow: 'hidden' },
+  // Shrinks to the screen (keeping its margins) and scrolls inside when the results need more room.
+  card: { backgroundColor: WidgetColors.white, flexShrink: 1, overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
   pickedSize: { flexDirection: 'row' },

@@ -19,22 +19,23 @@ function SizeCell({ controller, row, size }: Props & { readonly row: number; rea
     useCallback((selected: number) => selected === row, [row]),
   );
   const text = sizeGridText(size);
+  // The whole square is the tap target, so the cells tile the grid; the circle leaves room for its shadow.
   return (
-    <View style={styles.slot}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={text}
-        aria-selected={isSelected}
-        onPress={() => controller.toggleSelectedShoeSizeIndexValue(row)}
-        style={[styles.circle, { backgroundColor: isSelected ? WidgetColors.darkNavy : WidgetColors.white }]}
-      >
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      aria-selected={isSelected}
+      onPress={() => controller.toggleSelectedShoeSizeIndexValue(row)}
+      style={styles.cell}
+    >
+      <View style={[styles.circle, { backgroundColor: isSelected ? WidgetColors.darkNavy : WidgetColors.white }]}>
         {isSelected ? (
           <PrimaryBoldTextWidget text={text} textType={BoldTextType.bold16} color={WidgetColors.white} textAlign="center" />
         ) : (
           <PrimaryNormalTextWidget text={text} textType={NormalTextType.normal12} color={WidgetColors.darkGrey} textAlign="center" />
         )}
-      </Pressable>
-    </View>
+      </View>
+    </Pressable>
   );
 }
 
@@ -45,7 +46,7 @@ export function SizeGrid({ controller }: Props) {
   useObservable(controller.selectedCountryType);
   const sizes = controller.getCountryList(controller.getGenderList());
   return (
-    <View style={styles.grid}>
+    <View testID="size-grid" style={styles.grid}>
       {sizes.map((size, row) => (
         <SizeCell key={row} controller={controller} row={row} size={size} />
       ))}
@@ -55,7 +56,7 @@ export function SizeGrid({ controller }: Props) {
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  slot: { width: '20%', aspectRatio: 1, padding: '2%' },
+  cell: { width: '20%', aspectRatio: 1, padding: '2%' },
   circle: {
     flex: 1,
     borderRadius: 9999,

@@ -1,0 +1,118 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { AppProvider } from '../../app_provider';
+import { AppProviderContext } from '../../app_provider_context';
+import { AppTranslations } from '../../localization/app_translations';
+import { setCurrentLanguage } from '../../localization/current_language';
+import { registerTranslations } from '../../localization/translate';
+import { captureDebugLog } from '../../platform/capture_debug_log';
+import { atDesignSize, renderOnScreen } from '../../widgets/test_support/render_on_screen';
+import { DashboardScreen } from './dashboard_screen';
+
+// The banner stands in for any piece the screen draws directly: it renders again only when
+// the screen itself does.
+const mockBannerRenders = { count: 0 };
+jest.mock('../../widgets/ads/admob_banner_ads_widget', () => ({
+  AdMobBannerAdsWidget: () => {
+    mockBannerRenders.count += 1;
+    return null;
+  },
+}));
+
+const { en } = new AppTranslations().keys;
+
+/** The dashboard over an app state with AdMob off and no update demanded; returns its debug log. */
+async function renderDashboard(): Promise<string[]> {
+  const log = captureDebugLog();
+  const appProvider = { maxAdMobAdsPerHour: 0, forceUpdateBuildNumber: 0 } as AppProvider;
+  renderOnScreen(
+    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, ...atDesignSize }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+      <AppProviderContext.Provider value={appProvider}>
+        <DashboardScreen />
+      </AppProviderContext.Provider>
+    </SafeAreaProvider>,
+    atDesignSize,
+  );
+  // Lets the update check and the icon fonts finish.
+  await act(async () => {});
+  return log;
+}
+
+const grid = () => within(screen.getByTestId('size-grid'));
+const cells = () => grid().getAllByRole('button');
+const cellLabels = () => cells().map((cell) => cell.props.accessibilityLabel);
+const selectedRows = () => {
+  const all = cells();
+  return grid()
+    .queryAllByRole('button', { selected: true })
+    .map((cell) => all.indexOf(cell));
+};
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const category = (name: keyof typeof en, description: keyof typeof en) => `${en[name]}, ${en[description]}`;
+
+beforeAll(() => registerTranslations(new AppTranslations().keys));
+beforeEach(() => setCurrentLanguage('en'));
+
+test("first shown: male, US, the 17 men's sizes with the first one selected", async () => {
+  await renderDashboard();
+  expect(cellLabels()).toEqual(['6', '6.5', '7', '7.5', '8', '8.5', '9', '9.5', '10', '10.5', '11', '11.5', '12', '13', '14', '15', '16']);
+  expect(selectedRows()).toEqual([0]);
+  expect(screen.getByRole('button', { name: category('strMale', 'strMaleDescription') })).toBeSelected();
+});
+
+test('a tap on a cell highlights that row alone, even beside a cell showing the same size', async () => {
+  await renderDashboard();
+  press(category('strInfants', 'strInfantsDescription'));
+  press(en.strUK);
+  expect(cellLabels()).toEqual(['0', '0.5', '1', '1', '1.5', '2']);
+  expect(selectedRows()).toEqual([0]);
+
+  fireEvent.press(cells()[3]!);
+  expect(selectedRows()).toEqual([3]);
+  fireEvent.press(cells()[2]!);
+  expect(selectedRows()).toEqual([2]);
+});
+
+test.each([
+  ['another category', category('strFemale', 'strFemaleDescription')],
+  ['the category already selected', category('strMale', 'strMaleDescription')],
+])('choosing %s moves the highlight back to the first cell', async (_, categoryName) => {
+  await renderDashboard();
+  fireEvent.press(cells()[5]!);
+  press(categoryName);
+  expect(selectedRows()).toEqual([0]);
+  expect(screen.getByRole('button', { name: categoryName })).toBeSelected();
+});
+
+test('choosing another system keeps the row and shows its list', async () => {
+  await renderDashboard();
+  fireEvent.press(cells()[3]!);
+  press(en.strCM);
+  expect(selectedRows()).toEqual([3]);
+  expect(cells()[3]).toHaveAccessibleName('24.8');
+});
+
+test('the ads image with no interstitial loaded only writes the warning', async () => {
+  const log = await renderDashboard();
+  // AdMob is off: nothing was loaded at start, only the update check ran.
+  expect(log).toEqual([expect.stringMatching(/^buildNumber : \d+ : 0$/)]);
+  log.length = 0;
+  press('Ads');
+  expect(log).toEqual(['Warning: attempt to show interstitial before loaded.']);
+});
+
+test('selection taps redraw their own pieces only, not the whole screen', async () => {
+  await renderDashboard();
+  const rendersAtStart = mockBannerRenders.count;
+  fireEvent.press(cells()[4]!);
+  press(en.strEU);
+  press(category('strToddlers', 'strToddlersDescription'));
+  fireEvent.press(cells()[2]!);
+  expect(selectedRows()).toEqual([2]);
+  expect(mockBannerRenders.count).toBe(rendersAtStart);
+
+  // A change of language does redraw the screen: the counter sees it.
+  act(() => setCurrentLanguage('de'));
+  expect(mockBannerRenders.count).toBeGreaterThan(rendersAtStart);
+});

@@ -144,7 +144,10 @@ test('setAppLanguage stores the code in lower case, applies it and notifies', as
   expect(listener).toHaveBeenCalledTimes(1);
 
   const nextRun = await freshStart();
-  expect(new nextRun.AppProvider().getAppLanguage()).toBe('de');
+  const nextProvider = new nextRun.AppProvider();
+  // Its start runs to the end under this test's fake timers, hourly timers included.
+  await setupEnded(nextProvider);
+  expect(nextProvider.getAppLanguage()).toBe('de');
 });
 
 describe('ad set-up', () => {

@@ -82,6 +82,8 @@ async function startWith(remoteValues: RemoteValues, connection?: 'wifi' | 'none
 }
 
 beforeEach(() => {
+  // The start's own lines stay out of the test output; each test reads only what follows it.
+  log = captureDebugLog();
   jest.useFakeTimers();
   jest.spyOn(TestAdNetwork, 'request');
   AdMobManager.bannerAdUnitId = 'ca-app-pub-4823610975342186/7306158249';

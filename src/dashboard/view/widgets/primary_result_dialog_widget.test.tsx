@@ -14,7 +14,7 @@ jest.mock('../../../kit/navigation', () => ({ back: jest.fn() }));
 beforeAll(() => registerTranslations(new AppTranslations().keys));
 
 /** The dialog as Submit opens it for a selection; returns the box texts in reading order. */
-function openFor(language: string, gender: ShoeSizeGenderType, system: CountryType, row: number): string[] {
+async function openFor(language: string, gender: ShoeSizeGenderType, system: CountryType, row: number): Promise<string[]> {
   setCurrentLanguage(language);
   const controller = new DashboardController();
   controller.toggleSelectedGenderValue(gender);
@@ -25,6 +25,8 @@ function openFor(language: string, gender: ShoeSizeGenderType, system: CountryTy
     <PrimaryResultDialogWidget imagePath={controller.getSelectedGenderImagePathValue()} headline="headline" sourceResult={sourceResult} otherResults={otherResults} />,
     atDesignSize,
   );
+  // Lets the close icon finish loading its font.
+  await screen.findByRole('button', { name: 'Close' });
   return screen.getAllByTestId('result-box').map((box) => within(box).getAllByText(/.+/).map((text) => text.props.children).join(' '));
 }
 
@@ -33,12 +35,12 @@ test.each([
   ['en', ShoeSizeGenderType.female, CountryType.eu, 9, ['EU 39.0', 'US & Canada 8.5', 'UK & India 6.5', 'CM 24.6', 'INCH 9.7']],
   ['en', ShoeSizeGenderType.infants, CountryType.us, 0, ['US & Canada 0.0', 'UK & India 0.0', 'EU 15.0', 'CM 7.9', 'INCH 3.1']],
   ['de', ShoeSizeGenderType.male, CountryType.us, 0, ['US & Canada 6.0', 'UK & India 5.5', 'EU 39.0', 'CM 23.5', 'INCH 9.3']],
-])('in %s, %s / %s / row %i shows the picked size then the others', (language, gender, system, row, boxes) => {
-  expect(openFor(language, gender, system, row)).toEqual(boxes);
+])('in %s, %s / %s / row %i shows the picked size then the others', async (language, gender, system, row, boxes) => {
+  expect(await openFor(language, gender, system, row)).toEqual(boxes);
 });
 
-test('the title follows the language and the close icon goes back', () => {
-  openFor('de', ShoeSizeGenderType.male, CountryType.us, 0);
+test('the title follows the language and the close icon goes back', async () => {
+  await openFor('de', ShoeSizeGenderType.male, CountryType.us, 0);
   expect(screen.getByText(new AppTranslations().keys.de.strShoeSizeConversion)).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Close' }));
   expect(back).toHaveBeenCalledTimes(1);

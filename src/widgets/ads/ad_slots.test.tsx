@@ -156,14 +156,14 @@ describe.each(allSlots)('$name slot', (kind) => {
 
 test('limit 0 on both networks: no slot ever sends a request or takes space', async () => {
   const appProvider = await startWith({ admob_max_ads_per_hour: 0, fb_max_ads_per_hour: 0 });
-  AdTestApp.render(appProvider, <>{allSlots.map((kind) => slotsOf(kind, 1))}</>);
+  AdTestApp.render(appProvider, <>{allSlots.map((kind) => <Fragment key={kind.name}>{kind.place()}</Fragment>)}</>);
   await AdTestApp.waitMinutes(61);
   expect([screen.toJSON(), requests(), log]).toEqual([null, [], []]);
 });
 
 test('offline: each AdMob slot writes one connection line and stops; the Audience Network slots still load', async () => {
   const appProvider = await startWith({ admob_max_ads_per_hour: 5, fb_max_ads_per_hour: 5 }, 'none');
-  AdTestApp.render(appProvider, <>{allSlots.map((kind) => slotsOf(kind, 1))}</>);
+  AdTestApp.render(appProvider, <>{allSlots.map((kind) => <Fragment key={kind.name}>{kind.place()}</Fragment>)}</>);
   expect(log).toEqual([
     'ConnectionStatus :: => ConnectivityResult.none',
     'loadNativeAd called',

@@ -1,0 +1,47 @@
+// Headless Chromium for the benchmark: the system browser, a phone-sized page, and nothing that
+// leaves the machine (every request off the page's own origin is aborted and counted).
+import { chromium, devices } from '@playwright/test';
+
+import { findChromium, QUIET_BROWSER_ARGS } from '../scripts/chromium.mjs';
+import { installPageProbe } from './page_probe.mjs';
+
+export const PHONE = { ...devices['Pixel 7'], viewport: { width: 390, height: 844 } };
+
+export async function launchBrowser() {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('Chromium was not found: install Debian\'s "chromium" or set CHROMIUM_PATH.');
+  return chromium.launch({ executablePath, args: QUIET_BROWSER_ARGS });
+}
+
+/** Requests the guard aborted, over every page opened so far. */
+export const blockedRequests = [];
+
+/**
+ * A fresh context (empty cache and storage: a cold start) with one page on `target`'s origin,
+ * the probe installed; `close()` ends it.
+ */
+export async function openPage(browser, target) {
+  const origin = `http://localhost:${target.port}`;
+  const context = await browser.newContext(PHONE);
+  await context.route('**/*', (route) => {
+    const url = route.request().url();
+    if (url.startsWith('data:') || url.startsWith('blob:') || new URL(url).origin === origin) return route.fallback();
+    blockedRequests.push(url);
+    return route.abort('blockedbyclient');
+  });
+  await context.addInitScript(installPageProbe, target.readySelector);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  return { origin, page, cdp, close: () => context.close() };
+}
+
+/** Loads `path` and waits until the probe has seen the ready element usable. */
+export async function startAt(session, path = '/') {
+  await session.page.goto(`${session.origin}${path}`, { waitUntil: 'commit' });
+  await session.page.waitForFunction(() => window.benchProbe.usableAt !== null, undefined, { polling: 50 });
+}
+
+/** Slows the page's CPU down `rate` times, like a mid-range phone (1 turns it back). */
+export function throttleCpu(session, rate) {
+  return session.cdp.send('Emulation.setCPUThrottlingRate', { rate });
+}

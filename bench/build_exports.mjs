@@ -1,0 +1,31 @@
+// Builds the web and Android exports of the app and the baseline into bench/dist/, side by side
+// and offline, the app without a Firebase project (the default build).
+import { spawn } from 'node:child_process';
+
+const FIREBASE_SETTINGS = ['API_KEY', 'APP_ID', 'MESSAGING_SENDER_ID', 'PROJECT_ID', 'STORAGE_BUCKET'];
+const DEFAULT_BUILD_ENV = Object.fromEntries(FIREBASE_SETTINGS.map((name) => [`EXPO_PUBLIC_FIREBASE_${name}`, '']));
+
+function expoExport(root, platform, outputDir) {
+  const args = ['expo', 'export', '--platform', platform, '--output-dir', outputDir];
+  return new Promise((resolve, reject) => {
+    const child = spawn('npx', args, {
+      cwd: root,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, ...DEFAULT_BUILD_ENV, EXPO_OFFLINE: '1' },
+    });
+    child.on('error', reject);
+    child.on('close', (status) =>
+      status === 0 ? resolve() : reject(new Error(`npx ${args.join(' ')} in ${root} failed (${status})`)),
+    );
+  });
+}
+
+/** Resolves once all four exports of the given targets are built. */
+export function buildExports(targetList) {
+  return Promise.all(
+    targetList.flatMap((target) => [
+      expoExport(target.root, 'web', target.webDir),
+      expoExport(target.root, 'android', target.androidDir),
+    ]),
+  );
+}

@@ -1,0 +1,32 @@
+// The two builds the benchmark compares: the app, and the baseline kept in bench/baseline/.
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const distRoot = path.join(projectRoot, 'bench', 'dist');
+
+/**
+ * `root` is the Expo project, `webDir` and `androidDir` its exports, `port` where its web export
+ * is served, `readySelector` the element whose first usable frame ends the start-up (the app:
+ * the first size cell; the baseline: the text of its first screen).
+ */
+export const targets = {
+  app: {
+    name: 'app',
+    root: projectRoot,
+    webDir: path.join(distRoot, 'app-web'),
+    androidDir: path.join(distRoot, 'app-android'),
+    port: 8931,
+    readySelector: '[role="button"][aria-label="6"]',
+  },
+  baseline: {
+    name: 'baseline',
+    root: path.join(projectRoot, 'bench', 'baseline'),
+    webDir: path.join(distRoot, 'baseline-web'),
+    androidDir: path.join(distRoot, 'baseline-android'),
+    port: 8932,
+    readySelector: '[data-testid="baseline-first"]',
+  },
+};
+
+export const remoteConfigFile = path.join(projectRoot, 'config', 'remote-config.json');

@@ -1,0 +1,11 @@
+import * as NavigationBar from 'expo-navigation-bar';
+import * as SystemUI from 'expo-system-ui';
+import { Platform } from 'react-native';
+
+/** White system bars with dark icons (the status bar's style is set by the root). */
+export async function setSystemBars(): Promise<void> {
+  await SystemUI.setBackgroundColorAsync('#FFFFFF');
+  if (Platform.OS === 'android') {
+    NavigationBar.setStyle('dark');
+  }
+}

@@ -28,7 +28,7 @@ async function timeTap(page, control) {
   return result;
 }
 
-/** One run: every kind of tap TAPS_PER_KIND times; `{ kind: [{ drawn, committed }] }`. */
+/** One run: every kind of tap TAPS_PER_KIND times; `{ kind: [{ drawn, committed, clicked }] }`. */
 export async function measureTaps(browser, target) {
   const session = await openPage(browser, target);
   try {

@@ -40,12 +40,16 @@ export function installPageProbe(readySelector) {
 
   let releasedAt = null;
   addEventListener('pointerup', (event) => (releasedAt = event.timeStamp), { capture: true });
+  // A press acts on the click the browser makes of the touch, which comes some time after the release.
+  let clickedAt = null;
+  addEventListener('click', (event) => (clickedAt = event.timeStamp), { capture: true });
 
   const probe = {
     usableAt: null,
     /** Resolves, once the tap on `element` that follows shows, with the times from the release. */
     nextTapOn(element) {
       releasedAt = null;
+      clickedAt = null;
       const before = looks(element);
       return new Promise((resolve) => {
         const observer = new MutationObserver(() => {
@@ -53,7 +57,8 @@ export function installPageProbe(readySelector) {
           observer.disconnect();
           const changedAt = performance.now();
           const release = releasedAt;
-          atEndOfFrame((drawnAt) => resolve({ drawn: drawnAt - release, committed: changedAt - release }));
+          const clicked = clickedAt ?? changedAt;
+          atEndOfFrame((drawnAt) => resolve({ drawn: drawnAt - release, committed: changedAt - release, clicked: clicked - release }));
         });
         observer.observe(document.body, { subtree: true, attributes: true, childList: true, characterData: true });
       });

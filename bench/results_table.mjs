@@ -30,10 +30,12 @@ const verdict = (met, goal) => `${met ? 'met' : 'NOT met'}: ${goal}`;
 function tapRows(taps, kind) {
   const drawn = taps.map((run) => run[kind].map((tap) => tap.drawn));
   const committed = taps.map((run) => run[kind].map((tap) => tap.committed));
+  const clicked = taps.map((run) => run[kind].map((tap) => tap.clicked));
   const p95 = pooled(drawn, 0.95);
   return [
     [`Tap ${kind} → frame shown, p50 (ms, CPU 4×)`, pooled(drawn, 0.5), null],
     [`Tap ${kind} → frame shown, p95 (ms, CPU 4×)`, p95, null, verdict(p95.central <= ONE_FRAME_MS, `≤ ${ONE_FRAME_MS} ms`)],
+    [`Tap ${kind} → click event, p95 (ms, CPU 4×)`, pooled(clicked, 0.95), null],
     [`Tap ${kind} → DOM changed, p95 (ms, CPU 4×)`, pooled(committed, 0.95), null],
   ];
 }

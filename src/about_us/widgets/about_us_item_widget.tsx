@@ -1,9 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useDesignScale } from '../../kit/use_design_scale';
 import { NormalTextType } from '../../utils/app_enums';
+import { MaterialIcon, type MaterialIconName } from '../../widgets/material_icon';
 import { PrimaryNormalTextWidget } from '../../widgets/text/primary_normal_text_widget';
 import { runSupportAction } from '../support_action';
 import type { SupportType } from '../support_type';
@@ -12,7 +11,7 @@ import type { SupportType } from '../support_type';
 const ICON_COLOR = '#000000DD';
 
 /** A name from the standard Material icon set. */
-export type AboutUsItemIcon = ComponentProps<typeof MaterialIcons>['name'];
+export type AboutUsItemIcon = MaterialIconName;
 
 type Props = {
   readonly title: string;
@@ -30,7 +29,7 @@ export function AboutUsItemWidget({ title, icon, supportType }: Props) {
   return (
     <View style={[styles.row, { marginBottom: scale.h(12) }]}>
       <Pressable accessibilityRole="button" accessibilityLabel={title} aria-hidden focusable={false} onPress={run}>
-        <MaterialIcons name={icon} size={scale.h(24)} color={ICON_COLOR} />
+        <MaterialIcon name={icon} size={scale.h(24)} color={ICON_COLOR} />
       </Pressable>
       <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={run} style={[styles.label, { marginStart: scale.w(12) }]}>
         <PrimaryNormalTextWidget text={title} textType={NormalTextType.normal14} />

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { back } from '../../kit/navigation';
+import { MaterialIcon } from '../material_icon';
 import { WidgetColors } from '../widget_colors';
 import { TestAdCreative } from './test_ad_creative';
 
@@ -24,7 +24,7 @@ export function TestInterstitialOverlay({ onShown, onClosed }: Props) {
     <View style={styles.overlay}>
       <TestAdCreative network="Google Mobile Ads" format="Interstitial" width="100%" height="100%" />
       <Pressable style={styles.close} onPress={back} accessibilityRole="button" accessibilityLabel="Close ad" hitSlop={8}>
-        <MaterialIcons name="close" size={28} color={WidgetColors.darkNavy} />
+        <MaterialIcon name="close" size={28} color={WidgetColors.darkNavy} />
       </Pressable>
     </View>
   );

@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { back } from '../../kit/navigation';
 import { BoldTextType } from '../../utils/app_enums';
 import { AppTheme } from '../../utils/app_theme';
 import { elevationShadow } from '../elevation_shadow';
+import { MaterialIcon } from '../material_icon';
 import { PrimaryBoldTextWidget } from '../text/primary_bold_text_widget';
 import { WidgetColors } from '../widget_colors';
 import { appBarHeight } from './app_bar_height';
@@ -19,7 +19,7 @@ export function PrimaryAppbarWidget({ title }: Props) {
   return (
     <View style={styles.bar}>
       <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={back} style={styles.leading}>
-        <MaterialIcons name="arrow-back" size={24} color={WidgetColors.darkNavy} />
+        <MaterialIcon name="arrow-back" size={24} color={WidgetColors.darkNavy} />
       </Pressable>
       {/* The two growing spacers centre a short title on the whole bar; the mirror of the leading
           area gives way first, down to the title spacing, when a long title needs the room. */}

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { back } from '../../../kit/navigation';
@@ -8,6 +7,7 @@ import type { ShoeSizeResultModel } from '../../../model/shoe_size_result_model'
 import { sizeWithPointText } from '../../../model/size_text';
 import { BoldTextType } from '../../../utils/app_enums';
 import { AppImages } from '../../../utils/app_images';
+import { MaterialIcon } from '../../../widgets/material_icon';
 import { PrimaryBoldTextWidget } from '../../../widgets/text/primary_bold_text_widget';
 import { WidgetColors } from '../../../widgets/widget_colors';
 import { PrimaryResultBoxWidget } from './primary_result_box_widget';
@@ -56,7 +56,7 @@ export function PrimaryResultDialogWidget({ imagePath, headline, sourceResult, o
             <PrimaryBoldTextWidget text={translate('strShoeSizeConversion')} textType={BoldTextType.bold20} />
           </View>
           <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={back} hitSlop={8}>
-            <MaterialIcons name="close" size={scale.w(32)} color={WidgetColors.darkNavy} />
+            <MaterialIcon name="close" size={scale.w(32)} color={WidgetColors.darkNavy} />
           </Pressable>
         </View>
         <PictureRow imagePath={imagePath} text={headline} />

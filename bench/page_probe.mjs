@@ -40,9 +40,10 @@ export function installPageProbe(readySelector) {
 
   let releasedAt = null;
   addEventListener('pointerup', (event) => (releasedAt = event.timeStamp), { capture: true });
-  // A press acts on the click the browser makes of the touch, which comes some time after the release.
+  // A press acts on the click the browser makes of the touch, some time after the release. The
+  // click carries the touch's own time stamp, so the time it is handled is taken instead.
   let clickedAt = null;
-  addEventListener('click', (event) => (clickedAt = event.timeStamp), { capture: true });
+  addEventListener('click', () => (clickedAt = performance.now()), { capture: true });
 
   const probe = {
     usableAt: null,

@@ -17,3 +17,21 @@ test('the splash card shows the logo at phone size, with a clean console', async
   await expect(page.getByRole('img', { name: 'Kestrava' }).first()).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });
+
+test('the page shows the splash before any script has run, and hands over to the dashboard', async ({ page }) => {
+  // Hold the scripts back: what shows is the page's own drawing.
+  let releaseScripts: () => void = () => {};
+  const scriptsHeld = new Promise<void>((resolve) => (releaseScripts = resolve));
+  await page.route('**/_expo/static/js/**', async (route) => {
+    await scriptsHeld;
+    await route.continue();
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+  const inlineCard = page.locator('#inline-splash-card');
+  await expect(inlineCard).toBeVisible();
+  expect(await inlineCard.boundingBox()).toMatchObject({ x: 120, y: 347, width: 150, height: 150 });
+
+  releaseScripts();
+  await expect(page.getByRole('button', { name: 'Submit' })).toBeVisible();
+  await expect(page.locator('#inline-splash')).toHaveCount(0);
+});

@@ -1,31 +1,9 @@
-import { useLayoutEffect } from 'react';
-import { Image, Platform, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 const appLogo = require('../assets/img/app_logo.png');
 
-/** Splashes on screen; the root and the app each draw one, so the splash may remount once. */
-let mountedSplashes = 0;
-
-/**
- * On the web the page draws the same card itself before any script runs (public/index.html).
- * It stays on top until the last splash has gone, so nothing moves while the app takes over;
- * the check waits for the end of the commit, in which the next splash may mount.
- */
-function useInlineSplashHandoff(): void {
-  useLayoutEffect(() => {
-    mountedSplashes += 1;
-    return () => {
-      mountedSplashes -= 1;
-      queueMicrotask(() => {
-        if (mountedSplashes === 0 && Platform.OS === 'web') document.getElementById('inline-splash')?.remove();
-      });
-    };
-  }, []);
-}
-
 /** Start-up splash: the app logo on a white card, centred on a white page. */
 export function AppSplash() {
-  useInlineSplashHandoff();
   return (
     <View style={styles.page}>
       <View style={styles.card} testID="app-splash-card">

@@ -2,7 +2,7 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
-import { useSyncExternalStore } from 'react';
+import { useLayoutEffect, useSyncExternalStore } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AppProvider } from './app_provider';
@@ -15,6 +15,7 @@ import { navigationRef, type AppStackParamList } from './kit/navigation';
 import { DesignScaleProvider } from './kit/use_design_scale';
 import { AppTranslations } from './localization/app_translations';
 import { registerTranslations } from './localization/translate';
+import { removeInlineSplash } from './platform/remove_inline_splash';
 import { startupFontFiles } from './utils/app_fonts';
 import { AppPages } from './utils/app_pages';
 import { AppTheme } from './utils/app_theme';
@@ -37,6 +38,7 @@ function registerTranslationsOnce(): void {
 /** The routes, beneath the scaling; rebuilt in place on every change of the app state. */
 function AppRoutes() {
   registerTranslationsOnce();
+  useLayoutEffect(removeInlineSplash, []);
   return (
     <DesignScaleProvider>
       <NavigationContainer

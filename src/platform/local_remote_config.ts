@@ -1,6 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Platform } from 'react-native';
 
 import { parseWholeNumber, type RemoteConfig, type RemoteConfigSettings } from './remote_config';
+
+/**
+ * Always a fresh copy. The web page asks for the file before any script runs (a preload in
+ * index.html; the server forbids caching it), and the fetch takes over that request only when it
+ * asks with the default cache mode.
+ */
+const FETCH_CACHE_MODE: RequestCache = Platform.OS === 'web' ? 'default' : 'no-store';
 
 /** Where the activated values are kept between runs, apart from the app's own preferences. */
 export const ACTIVATED_VALUES_KEY = 'remoteConfig.activatedValues';
@@ -68,7 +76,7 @@ export class LocalRemoteConfig implements RemoteConfig {
       }, fetchTimeoutMillis);
     });
     const request = (async () => {
-      const response = await fetch(this.url, { signal: controller.signal, cache: 'no-store' });
+      const response = await fetch(this.url, { signal: controller.signal, cache: FETCH_CACHE_MODE });
       if (!response.ok) throw new Error(`fetch failed with HTTP ${response.status}`);
       return response.json() as Promise<unknown>;
     })();

@@ -1,0 +1,7 @@
+/**
+ * The page draws the start-up splash itself before any script runs (public/index.html), the
+ * same card as the app's own. It covers everything until the app's screens are drawn.
+ */
+export function removeInlineSplash(): void {
+  document.getElementById('inline-splash')?.remove();
+}

@@ -5,15 +5,9 @@ import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
 import { startAppServer } from './app_server.mjs';
+import { FIREBASE_TEST_ENV as FIREBASE_PROJECT } from '../e2e/firebase_test_project.mjs';
 import { firebaseConnectOrigins } from './firebase_settings.mjs';
 
-const FIREBASE_PROJECT = {
-  EXPO_PUBLIC_FIREBASE_API_KEY: 'AIzaKey',
-  EXPO_PUBLIC_FIREBASE_APP_ID: '1:1:web:1',
-  EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID: '1',
-  EXPO_PUBLIC_FIREBASE_PROJECT_ID: 'kestrava',
-  EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET: 'kestrava.appspot.com',
-};
 const FIREBASE_HOSTS = 'https://firebaseinstallations.googleapis.com https://firebaseremoteconfig.googleapis.com';
 
 describe('app server', () => {

@@ -7,3 +7,7 @@ test('the default build carries no Firebase code', async ({ request }) => {
   expect(atStart.length).toBeGreaterThan(0);
   expect(withFirebaseSdk(texts)).toEqual([]);
 });
+
+test('the default build asks for the remote configuration file while its scripts load', async ({ request }) => {
+  expect(await (await request.get('/')).text()).toContain('<link rel="preload" href="/remote-config.json" as="fetch" crossorigin="anonymous" />');
+});

@@ -9,3 +9,7 @@ test('the Firebase build carries the SDK in one script, loaded on demand only', 
   expect(atStart.length).toBeGreaterThan(0);
   expect(atStart).not.toContain(withSdk[0]);
 });
+
+test('the Firebase build does not ask for the remote configuration file', async ({ request }) => {
+  expect(await (await request.get('/')).text()).not.toContain('/remote-config.json');
+});

@@ -1,11 +1,10 @@
-import Feather from '@expo/vector-icons/Feather';
-
 // One import per weight, so the build ships only the weights the app uses.
 import { Mulish_400Regular } from '@expo-google-fonts/mulish/400Regular';
 import { Mulish_500Medium } from '@expo-google-fonts/mulish/500Medium';
 import { Mulish_600SemiBold } from '@expo-google-fonts/mulish/600SemiBold';
 import { Mulish_700Bold } from '@expo-google-fonts/mulish/700Bold';
 
+import { FeatherIcon } from '../widgets/feather_icon';
 import { MaterialIcon } from '../widgets/material_icon';
 
 /** Font files of the app font, keyed by the family name they get. */
@@ -17,7 +16,7 @@ export const appFontFiles = {
 };
 
 /** Everything loaded behind the splash, so no text or icon ever draws in a fallback font. */
-export const startupFontFiles = { ...appFontFiles, ...MaterialIcon.font, ...Feather.font };
+export const startupFontFiles = { ...appFontFiles, ...MaterialIcon.font, ...FeatherIcon.font };
 
 type FontWeightValue = '100' | '200' | '300' | '400' | '500' | '600' | '700' | '800' | '900';
 

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
 
@@ -16,6 +15,7 @@ import { AppTheme } from '../../utils/app_theme';
 import { AdMobBannerAdsWidget } from '../../widgets/ads/admob_banner_ads_widget';
 import { SecondaryAppbarWidget } from '../../widgets/appbar/secondary_appbar_widget';
 import { PrimaryButtonWidget } from '../../widgets/button/primary_button_widget';
+import { FeatherIcon } from '../../widgets/feather_icon';
 import { PrimaryBoldTextWidget } from '../../widgets/text/primary_bold_text_widget';
 import { WidgetColors } from '../../widgets/widget_colors';
 import { DashboardController } from '../controller/dashboard_controller';
@@ -51,7 +51,7 @@ export function DashboardScreen() {
       onPress={() => toNamed(AppRouteNames.settings)}
       style={{ marginHorizontal: scale.w(12) }}
     >
-      <Feather name="settings" size={scale.w(32)} color={WidgetColors.darkNavy} />
+      <FeatherIcon name="settings" size={scale.w(32)} color={WidgetColors.darkNavy} />
     </Pressable>
   );
 

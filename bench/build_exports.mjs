@@ -2,8 +2,7 @@
 // and offline, the app without a Firebase project (the default build).
 import { spawn } from 'node:child_process';
 
-const FIREBASE_SETTINGS = ['API_KEY', 'APP_ID', 'MESSAGING_SENDER_ID', 'PROJECT_ID', 'STORAGE_BUCKET'];
-const DEFAULT_BUILD_ENV = Object.fromEntries(FIREBASE_SETTINGS.map((name) => [`EXPO_PUBLIC_FIREBASE_${name}`, '']));
+import { NO_FIREBASE_ENV } from '../scripts/firebase_settings.mjs';
 
 function expoExport(root, platform, outputDir) {
   const args = ['expo', 'export', '--platform', platform, '--output-dir', outputDir];
@@ -11,7 +10,7 @@ function expoExport(root, platform, outputDir) {
     const child = spawn('npx', args, {
       cwd: root,
       stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, ...DEFAULT_BUILD_ENV, EXPO_OFFLINE: '1' },
+      env: { ...process.env, ...NO_FIREBASE_ENV, EXPO_OFFLINE: '1' },
     });
     child.on('error', reject);
     child.on('close', (status) =>

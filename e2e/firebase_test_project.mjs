@@ -12,6 +12,3 @@ export const FIREBASE_TEST_ENV = {
   EXPO_PUBLIC_FIREBASE_PROJECT_ID: 'kestrava-e2e',
   EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET: 'kestrava-e2e.appspot.com',
 };
-
-/** The same variables emptied: the default build and its server stay without Firebase. */
-export const NO_FIREBASE_ENV = Object.fromEntries(Object.keys(FIREBASE_TEST_ENV).map((name) => [name, '']));

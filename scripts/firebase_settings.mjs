@@ -10,6 +10,9 @@ export const FIREBASE_SETTINGS = [
   'EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET',
 ];
 
+/** The same variables emptied: a build made with these has no Firebase project, whatever the shell sets. */
+export const NO_FIREBASE_ENV = Object.fromEntries(FIREBASE_SETTINGS.map((name) => [name, '']));
+
 /** Remote Config asks the first for an installation id and token, then fetches from the second. */
 const FIREBASE_ORIGINS = ['https://firebaseinstallations.googleapis.com', 'https://firebaseremoteconfig.googleapis.com'];
 

@@ -1,10 +1,11 @@
 // npm test: install what is missing, then lint, types, import cycles, unit tests,
 // server tests, the two web builds (without Firebase, and with the browser tests' made-up
 // Firebase project) and the browser tests against them.
-import { FIREBASE_TEST_DIST, FIREBASE_TEST_ENV, NO_FIREBASE_ENV } from '../e2e/firebase_test_project.mjs';
+import { FIREBASE_TEST_DIST, FIREBASE_TEST_ENV } from '../e2e/firebase_test_project.mjs';
 import { buildWeb } from './build_web.mjs';
 import { ensureChromium } from './chromium.mjs';
 import { ensureDependencies, run } from './ensure_deps.mjs';
+import { NO_FIREBASE_ENV } from './firebase_settings.mjs';
 
 ensureDependencies();
 const chromium = ensureChromium();

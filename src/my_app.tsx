@@ -13,8 +13,6 @@ import { appLinking } from './kit/app_linking';
 import { DialogRoute, DIALOG_ROUTE } from './kit/dialogs';
 import { navigationRef, type AppStackParamList } from './kit/navigation';
 import { DesignScaleProvider } from './kit/use_design_scale';
-import { AppTranslations } from './localization/app_translations';
-import { registerTranslations } from './localization/translate';
 import { removeInlineSplash } from './platform/remove_inline_splash';
 import { startupFontFiles } from './utils/app_fonts';
 import { AppPages } from './utils/app_pages';
@@ -27,17 +25,8 @@ const navigationTheme: Theme = {
   colors: { ...DefaultTheme.colors, primary: AppTheme.primaryColor, background: AppTheme.pageBackground, card: AppTheme.appBarColor },
 };
 
-let translationsRegistered = false;
-
-function registerTranslationsOnce(): void {
-  if (translationsRegistered) return;
-  registerTranslations(new AppTranslations().keys);
-  translationsRegistered = true;
-}
-
 /** The routes, beneath the scaling; rebuilt in place on every change of the app state. */
 function AppRoutes() {
-  registerTranslationsOnce();
   useLayoutEffect(removeInlineSplash, []);
   return (
     <DesignScaleProvider>

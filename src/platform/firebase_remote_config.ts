@@ -8,7 +8,8 @@ import {
 } from 'firebase/remote-config';
 
 import type { FirebaseOptions } from '../firebase_options';
-import { parseWholeNumber, type RemoteConfig, type RemoteConfigSettings } from './remote_config';
+import { parseWholeNumber } from '../utils/parse_whole_number';
+import type { RemoteConfig, RemoteConfigSettings } from './remote_config';
 
 /**
  * Remote Config of a Firebase project, through the Firebase JS SDK (web only). The SDK keeps the

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { LocalRemoteConfig } from './local_remote_config';
-import { parseWholeNumber } from './remote_config';
+import { parseWholeNumber } from '../utils/parse_whole_number';
 
 const URL = '/remote-config.json';
 const answer = (body: string, status = 200) =>

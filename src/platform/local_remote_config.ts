@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
-import { parseWholeNumber, type RemoteConfig, type RemoteConfigSettings } from './remote_config';
+import { parseWholeNumber } from '../utils/parse_whole_number';
+import type { RemoteConfig, RemoteConfigSettings } from './remote_config';
 
 /**
  * Always a fresh copy. The web page asks for the file before any script runs (a preload in

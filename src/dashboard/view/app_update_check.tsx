@@ -6,12 +6,12 @@ import { debugPrint } from '../../platform/debug_log';
 import { getPackageInfo } from '../../platform/package_info';
 import { AppConstants } from '../../utils/app_constants';
 import { AppUtils } from '../../utils/app_utils';
+import { parseWholeNumber } from '../../utils/parse_whole_number';
 import { SecondaryDialogWidget } from '../../widgets/dialog/secondary_dialog_widget';
 
 /** The last "."-piece of a build-number string as a whole number; 0 when it is not one. */
 export function installedBuildNumber(buildNumber: string): number {
-  const lastPiece = buildNumber.split('.').pop() ?? '';
-  return /^[+-]?[0-9]+$/.test(lastPiece) ? Number(lastPiece) : 0;
+  return parseWholeNumber(buildNumber.split('.').pop() ?? '');
 }
 
 /** Asks for an update, over whatever screen is on top; a tap beside it does not close it. */

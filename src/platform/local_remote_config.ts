@@ -12,7 +12,7 @@ import type { RemoteConfig, RemoteConfigSettings } from './remote_config';
 const FETCH_CACHE_MODE: RequestCache = Platform.OS === 'web' ? 'default' : 'no-store';
 
 /** Where the activated values are kept between runs, apart from the app's own preferences. */
-export const ACTIVATED_VALUES_KEY = 'remoteConfig.activatedValues';
+const ACTIVATED_VALUES_KEY = 'remoteConfig.activatedValues';
 
 type Values = Readonly<Record<string, string>>;
 

@@ -8,7 +8,7 @@ import { FeatherIcon } from '../widgets/feather_icon';
 import { MaterialIcon } from '../widgets/material_icon';
 
 /** Font files of the app font, keyed by the family name they get. */
-export const appFontFiles = {
+const appFontFiles = {
   Mulish_400Regular,
   Mulish_500Medium,
   Mulish_600SemiBold,

@@ -29,4 +29,11 @@ module.exports = defineConfig([
     files: ['**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  {
+    // Rendering, firing events and act() return promises: one not awaited lets a test assert
+    // before the screen has changed, and pass or fail by luck.
+    files: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/test_support/*.tsx'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: process.cwd() } },
+    rules: { '@typescript-eslint/no-floating-promises': 'error' },
+  },
 ]);

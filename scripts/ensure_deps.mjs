@@ -13,7 +13,12 @@ function installIsCurrent() {
   return existsSync(marker) && statSync(marker).mtimeMs >= statSync(lock).mtimeMs;
 }
 
-const spawnOptions = (env) => ({ cwd: projectRoot, stdio: 'inherit', env: { ...process.env, ...env } });
+// The toolchain needs Node 22 (Expo, React Native and Metro say so); the project installs it as
+// the `node` package, so every command here runs on that one, whatever Node started this script.
+const projectBin = path.join(projectRoot, 'node_modules', '.bin');
+const projectPath = [projectBin, process.env.PATH].filter(Boolean).join(path.delimiter);
+
+const spawnOptions = (env) => ({ cwd: projectRoot, stdio: 'inherit', env: { ...process.env, PATH: projectPath, ...env } });
 
 function exitUnlessSucceeded(status, command, args) {
   if (status !== 0) {

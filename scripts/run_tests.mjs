@@ -14,7 +14,7 @@ run('npx', ['eslint', '.', '--max-warnings', '0']);
 run('npx', ['tsc', '--noEmit']);
 run('npx', ['madge', '--circular', '--extensions', 'ts,tsx', 'src', 'index.ts']);
 run('npx', ['jest', '--ci']);
-run('node', ['--test', 'scripts/']);
+run('node', ['--test', 'scripts/*.test.mjs']);
 // Side by side: each has its own cache entries (see metro.config.js), and together they take
 // little longer than one.
 await Promise.all([buildWeb('dist', NO_FIREBASE_ENV), buildWeb(FIREBASE_TEST_DIST, FIREBASE_TEST_ENV)]);

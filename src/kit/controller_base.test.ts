@@ -16,16 +16,16 @@ describe('ControllerBase', () => {
     expect(listener).toHaveBeenCalledTimes(2);
   });
 
-  it('re-renders a component that uses the controller-wide update on every update', () => {
+  it('re-renders a component that uses the controller-wide update on every update', async () => {
     const controller = new ControllerBase();
     let renders = 0;
-    renderHook(() => {
+    await renderHook(() => {
       renders += 1;
       useControllerUpdate(controller);
     });
     const rendersBefore = renders;
-    act(() => controller.update());
-    act(() => controller.update());
+    await act(() => controller.update());
+    await act(() => controller.update());
     expect(renders).toBe(rendersBefore + 2);
   });
 });

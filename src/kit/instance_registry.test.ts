@@ -59,34 +59,34 @@ describe('instance registry', () => {
     expect(stranger.closes).toBe(0);
   });
 
-  it('lets a route register on first render and drop its instance when it goes away', () => {
+  it('lets a route register on first render and drop its instance when it goes away', async () => {
     const create = jest.fn(() => new CounterController());
-    const { result, rerender, unmount } = renderHook(() =>
+    const { result, rerender, unmount } = await renderHook(() =>
       useRegisteredInstance(CounterController, create),
     );
     const instance = result.current;
-    rerender({});
+    await rerender({});
     expect(result.current).toBe(instance);
     expect(create).toHaveBeenCalledTimes(1);
     expect(find(CounterController)).toBe(instance);
 
-    unmount();
+    await unmount();
     expect(find(CounterController)).toBeUndefined();
     expect(instance.closes).toBe(1);
   });
 
-  it('shares an instance registered earlier and leaves it registered when the sharing route goes away', () => {
-    const owner = renderHook(() =>
+  it('shares an instance registered earlier and leaves it registered when the sharing route goes away', async () => {
+    const owner = await renderHook(() =>
       useRegisteredInstance(CounterController, () => new CounterController()),
     );
-    const sharer = renderHook(() =>
+    const sharer = await renderHook(() =>
       useRegisteredInstance(CounterController, () => new CounterController()),
     );
     expect(sharer.result.current).toBe(owner.result.current);
 
-    sharer.unmount();
+    await sharer.unmount();
     expect(find(CounterController)).toBe(owner.result.current);
-    owner.unmount();
+    await owner.unmount();
     expect(find(CounterController)).toBeUndefined();
   });
 });

@@ -25,23 +25,23 @@ describe('Observable', () => {
     expect(listener).not.toHaveBeenCalled();
   });
 
-  it('re-renders a reader when a different value is stored, and only then', () => {
+  it('re-renders a reader when a different value is stored, and only then', async () => {
     const observable = new Observable(0);
     let renders = 0;
-    const { result } = renderHook(() => {
+    const { result } = await renderHook(() => {
       renders += 1;
       return useObservable(observable);
     });
     expect(result.current).toBe(0);
     const rendersBefore = renders;
 
-    act(() => {
+    await act(() => {
       observable.value = 5;
     });
     expect(result.current).toBe(5);
     expect(renders).toBe(rendersBefore + 1);
 
-    act(() => {
+    await act(() => {
       observable.value = 5;
     });
     expect(renders).toBe(rendersBefore + 1);

@@ -14,9 +14,9 @@ beforeEach(() => {
 });
 
 describe('useTranslation', () => {
-  it('re-renders the reader in the new language without remounting it', () => {
+  it('re-renders the reader in the new language without remounting it', async () => {
     let mounts = 0;
-    const { result } = renderHook(() => {
+    const { result } = await renderHook(() => {
       useEffect(() => {
         mounts += 1;
       }, []);
@@ -25,7 +25,7 @@ describe('useTranslation', () => {
     });
     expect(result.current).toEqual({ language: 'en', title: 'Settings' });
 
-    act(() => setCurrentLanguage('xx'));
+    await act(() => setCurrentLanguage('xx'));
 
     expect(result.current).toEqual({ language: 'xx', title: 'Xettings' });
     expect(mounts).toBe(1);

@@ -10,7 +10,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 test('the sheet gets the text, and the subject both as the title (Android) and as the subject (iOS)', async () => {
-  const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+  const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction', activityType: undefined });
   await shareText('Kestrava\nhttps://store.example/kestrava', 'Share with friends');
   expect(share).toHaveBeenCalledWith(
     { message: 'Kestrava\nhttps://store.example/kestrava', title: 'Share with friends' },

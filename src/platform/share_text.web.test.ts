@@ -1,6 +1,3 @@
-/**
- * @jest-environment jsdom
- */
 import { captureDebugLog } from './capture_debug_log';
 import { shareText } from './share_text.web';
 

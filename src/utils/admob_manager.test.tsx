@@ -23,8 +23,8 @@ const AD = /^InterstitialAd\(adUnitId: ca-app-pub-4823610975342186\/3971625804, 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 
 /** The app's navigation with one screen and the dialog route, where the interstitial shows. */
-function renderNavigation() {
-  render(
+async function renderNavigation() {
+  await render(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name={AppRouteNames.dashboard} component={View} />
@@ -124,7 +124,7 @@ describe('showInterstitialAd', () => {
     const appProvider = await AdTestApp.start({ admob_max_ads_per_hour: 2 });
     log = captureDebugLog();
     const changes = appProvider.getChangeCount();
-    renderNavigation();
+    await renderNavigation();
     await AdMobManager.loadInterstitialAd();
     await AdTestApp.answerRequests();
     const ad = String(AdMobManager.interstitialAd);
@@ -135,7 +135,7 @@ describe('showInterstitialAd', () => {
     expect(screen.getByLabelText(testAdLabel('Google Mobile Ads', 'Interstitial'))).toBeOnTheScreen();
     AdMobManager.showInterstitialAd();
 
-    dismiss();
+    await dismiss();
     expect(closeButton()).toBeNull();
     AdMobManager.showInterstitialAd();
     expect(log.slice(1)).toEqual(['ad onAdShowedFullScreenContent.', WARNING, `${ad} onAdDismissedFullScreenContent.`, WARNING]);

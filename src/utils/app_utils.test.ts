@@ -6,7 +6,7 @@ import { AppUtils } from './app_utils';
 let log: string[];
 beforeEach(() => {
   log = captureDebugLog();
-  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
 });
 afterEach(() => {
   jest.restoreAllMocks();

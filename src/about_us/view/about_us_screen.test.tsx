@@ -40,14 +40,14 @@ const showAboutUs = () => renderOnScreen(<AboutUsScreen />, atDesignSize);
 
 /** The screen once the package information has arrived. */
 async function showSettledAboutUs() {
-  showAboutUs();
+  await showAboutUs();
   await screen.findByText('Kestrava (1.0.0)');
 }
 
 describe('the name line', () => {
   test('shows empty brackets until the package information arrives, then its version name', async () => {
     const deliver = pendingPackageInfo();
-    showAboutUs();
+    await showAboutUs();
     expect(screen.getByText('Kestrava ()')).toBeTruthy();
     await deliver('2.4.1');
     expect(screen.getByText('Kestrava (2.4.1)')).toBeTruthy();
@@ -55,7 +55,7 @@ describe('the name line', () => {
 
   test('keeps its empty brackets when the package information cannot be read', async () => {
     jest.mocked(getPackageInfo).mockRejectedValue(new Error('no package'));
-    showAboutUs();
+    await showAboutUs();
     await act(() => Promise.resolve());
     expect(screen.getByText('Kestrava ()')).toBeTruthy();
     expect(log).toEqual(['getPackageDetails error: Error: no package']);
@@ -71,8 +71,8 @@ describe('the name line', () => {
       return [value, (next: unknown) => (updates.push(next), setValue(next))];
     }) as typeof React.useState);
     try {
-      showAboutUs();
-      screen.unmount();
+      await showAboutUs();
+      await screen.unmount();
       updates.length = 0;
       await deliver('2.4.1');
       expect(updates).toEqual([]);
@@ -94,8 +94,8 @@ describe('support items', () => {
     await showSettledAboutUs();
     // The icon is hidden from screen readers (they meet the label), so it is found by its label.
     const targets = () => screen.findAllByLabelText(label, { includeHiddenElements: true });
-    fireEvent.press((await targets())[0]!);
-    fireEvent.press((await targets())[1]!);
+    await fireEvent.press((await targets())[0]!);
+    await fireEvent.press((await targets())[1]!);
     expect(jest.mocked(AppUtils.launchURL).mock.calls).toEqual([[address], [address]]);
     expect(shareText).not.toHaveBeenCalled();
   });
@@ -119,7 +119,7 @@ describe('support items', () => {
   ])('sharing in %s sends the text with the store address on its own last line and the subject', async (code, label, subject, firstLineEnd) => {
     setCurrentLanguage(code);
     await showSettledAboutUs();
-    fireEvent.press(screen.getByRole('button', { name: label }));
+    await fireEvent.press(screen.getByRole('button', { name: label }));
     expect(shareText).toHaveBeenCalledTimes(1);
     const [text, sentSubject] = jest.mocked(shareText).mock.calls[0]!;
     const lines = text.split('\n');
@@ -133,7 +133,7 @@ describe('support items', () => {
   test('a tap on the headings or the about text runs nothing', async () => {
     await showSettledAboutUs();
     for (const text of ['Support Us', 'About Us', 'Developed by Brindlewick', /^Brindlewick is a small/]) {
-      fireEvent.press(screen.getByText(text));
+      await fireEvent.press(screen.getByText(text));
     }
     expect(AppUtils.launchURL).not.toHaveBeenCalled();
     expect(shareText).not.toHaveBeenCalled();

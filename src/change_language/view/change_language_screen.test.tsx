@@ -23,7 +23,7 @@ async function openWithStored(storedCode: string) {
   setCurrentLanguage(storedCode);
   const setAppLanguage = jest.fn((code: string) => setCurrentLanguage(code));
   const appProvider = { getAppLanguage: () => storedCode, setAppLanguage } as unknown as AppProvider;
-  renderOnScreen(
+  await renderOnScreen(
     <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, ...atDesignSize }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
       <AppProviderContext.Provider value={appProvider}>
         <ChangeLanguageScreen />
@@ -55,8 +55,8 @@ test.each([
 
 test('a tap only marks: nothing is applied, and the screen stays', async () => {
   const setAppLanguage = await openWithStored('hi');
-  fireEvent.press(screen.getByRole('radio', { name: 'German' }));
-  fireEvent.press(screen.getByRole('radio', { name: 'Japanese' }));
+  await fireEvent.press(screen.getByRole('radio', { name: 'German' }));
+  await fireEvent.press(screen.getByRole('radio', { name: 'Japanese' }));
   expect(checkedNames()).toEqual(['Japanese']);
   expect(setAppLanguage).not.toHaveBeenCalled();
   expect(back).not.toHaveBeenCalled();
@@ -65,8 +65,8 @@ test('a tap only marks: nothing is applied, and the screen stays', async () => {
 
 test('Apply applies the marked language, then closes the screen', async () => {
   const setAppLanguage = await openWithStored('en');
-  fireEvent.press(screen.getByRole('radio', { name: 'German' }));
-  fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
+  await fireEvent.press(screen.getByRole('radio', { name: 'German' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
   expect(setAppLanguage.mock.calls).toEqual([['de']]);
   expect(back).toHaveBeenCalledTimes(1);
   expect(setAppLanguage.mock.invocationCallOrder[0]).toBeLessThan(jest.mocked(back).mock.invocationCallOrder[0]!);
@@ -78,15 +78,15 @@ test.each([
   ['fr', 'Apply'],
 ])('Apply without a tap applies the stored code %p again (the button reads %p)', async (storedCode, applyText) => {
   const setAppLanguage = await openWithStored(storedCode);
-  fireEvent.press(screen.getByRole('button', { name: applyText }));
+  await fireEvent.press(screen.getByRole('button', { name: applyText }));
   expect(setAppLanguage.mock.calls).toEqual([[storedCode]]);
   expect(back).toHaveBeenCalledTimes(1);
 });
 
 test('back leaves the language as it was', async () => {
   const setAppLanguage = await openWithStored('en');
-  fireEvent.press(screen.getByRole('radio', { name: 'German' }));
-  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+  await fireEvent.press(screen.getByRole('radio', { name: 'German' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
   expect(back).toHaveBeenCalledTimes(1);
   expect(setAppLanguage).not.toHaveBeenCalled();
 });

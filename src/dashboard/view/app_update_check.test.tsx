@@ -58,10 +58,10 @@ test('the dialog names the installed version, resists a tap outside, and Update 
   const [content, options] = jest.mocked(showDialog).mock.calls[0]!;
   expect(options).toEqual({ barrierDismissible: false });
 
-  renderOnScreen(content as ReactElement, atDesignSize);
+  await renderOnScreen(content as ReactElement, atDesignSize);
   expect(screen.getByText('Update Available!')).toBeTruthy();
   expect(screen.getByText(/Kestrava app is available \(version 1\.0\.3\)/)).toBeTruthy();
-  fireEvent.press(screen.getByRole('button', { name: 'Update Now' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Update Now' }));
   expect(AppUtils.launchURL).toHaveBeenCalledWith(AppConstants.playStoreOrAppStoreURL);
   // Once to close the dialog, once more for the update action's own go-back.
   expect(back).toHaveBeenCalledTimes(2);

@@ -26,7 +26,7 @@ const { en } = new AppTranslations().keys;
 async function renderDashboard(): Promise<string[]> {
   const log = captureDebugLog();
   const appProvider = { maxAdMobAdsPerHour: 0, forceUpdateBuildNumber: 0 } as AppProvider;
-  renderOnScreen(
+  await renderOnScreen(
     <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, ...atDesignSize }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
       <AppProviderContext.Provider value={appProvider}>
         <DashboardScreen />
@@ -63,14 +63,14 @@ test("first shown: male, US, the 17 men's sizes with the first one selected", as
 
 test('a tap on a cell highlights that row alone, even beside a cell showing the same size', async () => {
   await renderDashboard();
-  press(category('strInfants', 'strInfantsDescription'));
-  press(en.strUK);
+  await press(category('strInfants', 'strInfantsDescription'));
+  await press(en.strUK);
   expect(cellLabels()).toEqual(['0', '0.5', '1', '1', '1.5', '2']);
   expect(selectedRows()).toEqual([0]);
 
-  fireEvent.press(cells()[3]!);
+  await fireEvent.press(cells()[3]!);
   expect(selectedRows()).toEqual([3]);
-  fireEvent.press(cells()[2]!);
+  await fireEvent.press(cells()[2]!);
   expect(selectedRows()).toEqual([2]);
 });
 
@@ -79,16 +79,16 @@ test.each([
   ['the category already selected', category('strMale', 'strMaleDescription')],
 ])('choosing %s moves the highlight back to the first cell', async (_, categoryName) => {
   await renderDashboard();
-  fireEvent.press(cells()[5]!);
-  press(categoryName);
+  await fireEvent.press(cells()[5]!);
+  await press(categoryName);
   expect(selectedRows()).toEqual([0]);
   expect(screen.getByRole('button', { name: categoryName })).toBeSelected();
 });
 
 test('choosing another system keeps the row and shows its list', async () => {
   await renderDashboard();
-  fireEvent.press(cells()[3]!);
-  press(en.strCM);
+  await fireEvent.press(cells()[3]!);
+  await press(en.strCM);
   expect(selectedRows()).toEqual([3]);
   expect(cells()[3]).toHaveAccessibleName('24.8');
 });
@@ -98,21 +98,21 @@ test('the ads image with no interstitial loaded only writes the warning', async 
   // AdMob is off: nothing was loaded at start, only the update check ran.
   expect(log).toEqual([expect.stringMatching(/^buildNumber : \d+ : 0$/)]);
   log.length = 0;
-  press('Ads');
+  await press('Ads');
   expect(log).toEqual(['Warning: attempt to show interstitial before loaded.']);
 });
 
 test('selection taps redraw their own pieces only, not the whole screen', async () => {
   await renderDashboard();
   const rendersAtStart = mockBannerRenders.count;
-  fireEvent.press(cells()[4]!);
-  press(en.strEU);
-  press(category('strToddlers', 'strToddlersDescription'));
-  fireEvent.press(cells()[2]!);
+  await fireEvent.press(cells()[4]!);
+  await press(en.strEU);
+  await press(category('strToddlers', 'strToddlersDescription'));
+  await fireEvent.press(cells()[2]!);
   expect(selectedRows()).toEqual([2]);
   expect(mockBannerRenders.count).toBe(rendersAtStart);
 
   // A change of language does redraw the screen: the counter sees it.
-  act(() => setCurrentLanguage('de'));
+  await act(() => setCurrentLanguage('de'));
   expect(mockBannerRenders.count).toBeGreaterThan(rendersAtStart);
 });

@@ -30,7 +30,7 @@ test.each([
     '•Messen Sie unbedingt beide Füße an der längsten Stelle und tragen Sie beim Messen Socken.',
   ],
 ])('in %s the heading repeats the bar title and each instruction starts with a bullet touching its text', async (code, title, first, second) => {
-  renderOnScreen(<HowToCalculateShoeSizeScreen />, atDesignSize);
+  await renderOnScreen(<HowToCalculateShoeSizeScreen />, atDesignSize);
   await screen.findByRole('button', { name: 'Back' });
   await act(() => setCurrentLanguage(code));
   expect(screen.getAllByText(title)).toHaveLength(2);
@@ -38,8 +38,8 @@ test.each([
   expect(screen.getByText(second)).toBeTruthy();
 });
 
-test('the picture is the measuring drawing, left to the instructions for screen readers', () => {
-  renderOnScreen(<HowToCalculateShoeSizeScreen />, atDesignSize);
+test('the picture is the measuring drawing, left to the instructions for screen readers', async () => {
+  await renderOnScreen(<HowToCalculateShoeSizeScreen />, atDesignSize);
   expect(screen.queryByTestId('shoe-size-calculate-picture')).toBeNull();
   const picture = screen.getByTestId('shoe-size-calculate-picture', { includeHiddenElements: true });
   expect(picture.props.source).toBe(AppImages['assets/img/shoe_size_calculate.png']);

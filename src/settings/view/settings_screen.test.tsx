@@ -19,7 +19,7 @@ const EmptyScreen = () => null;
 
 /** Settings as the app opens it, with the four screens it leads to as empty routes. */
 async function renderSettings() {
-  renderOnScreen(
+  await renderOnScreen(
     <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, ...atDesignSize }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator initialRouteName={AppRouteNames.settings} screenOptions={{ headerShown: false }}>
@@ -62,16 +62,16 @@ test.each([
 ])('%s opens %s on top, once however fast the second tap comes, and back returns', async (title, route) => {
   await renderSettings();
   const tile = screen.getByRole('button', { name: title });
-  fireEvent.press(tile);
-  fireEvent.press(tile);
+  await fireEvent.press(tile);
+  await fireEvent.press(tile);
   expect(stack()).toEqual([AppRouteNames.settings, route]);
-  act(() => back());
+  await act(() => back());
   expect(stack()).toEqual([AppRouteNames.settings]);
 });
 
 test('a new language redraws the bar and the tiles in place', async () => {
   await renderSettings();
-  act(() => setCurrentLanguage('ja'));
+  await act(() => setCurrentLanguage('ja'));
   expect(screen.getByText('設定')).toBeTruthy();
   expect(screen.getAllByRole('button').slice(1).map((button) => button.props.accessibilityLabel)).toEqual([
     ja.strTranslation,

@@ -100,17 +100,17 @@ afterEach(() => {
 describe.each(allSlots)('$name slot', (kind) => {
   test('limit 2: two loads count, a third slot stays empty, and after the hourly reset a new slot loads', async () => {
     const appProvider = await startWith({ [kind.limitKey]: 2 });
-    const view = AdTestApp.render(appProvider, slotsOf(kind, 2));
+    const view = await AdTestApp.render(appProvider, slotsOf(kind, 2));
     await AdTestApp.answerRequests();
     expect([shownCreatives(kind), kind.counter(appProvider)]).toEqual([2, 2]);
 
-    view.rerender(slotsOf(kind, 3));
+    await view.rerender(slotsOf(kind, 3));
     await AdTestApp.answerRequests();
     expect([shownCreatives(kind), kind.counter(appProvider), requests().length]).toEqual([2, 2, 2]);
 
     await AdTestApp.waitMinutes(60);
     expect(kind.counter(appProvider)).toBe(0);
-    view.rerender(slotsOf(kind, 4));
+    await view.rerender(slotsOf(kind, 4));
     await AdTestApp.answerRequests();
     // The refused third slot stays empty: only the new fourth one loads.
     expect([shownCreatives(kind), kind.counter(appProvider), requests().length]).toEqual([3, 1, 3]);
@@ -120,7 +120,7 @@ describe.each(allSlots)('$name slot', (kind) => {
     const appProvider = await startWith({ [kind.limitKey]: 1 });
     const listener = jest.fn();
     appProvider.addListener(listener);
-    AdTestApp.render(appProvider, slotsOf(kind, 2));
+    await AdTestApp.render(appProvider, slotsOf(kind, 2));
     await AdTestApp.answerRequests();
     expect([shownCreatives(kind), kind.counter(appProvider), listener.mock.calls.length]).toEqual([2, 1, 1]);
   });
@@ -133,16 +133,16 @@ describe.each(allSlots)('$name slot', (kind) => {
       bannerPlacementId: '',
       nativePlacementId: '',
     });
-    AdTestApp.render(appProvider, kind.place());
+    await AdTestApp.render(appProvider, kind.place());
     await AdTestApp.answerRequests();
     expect([screen.toJSON(), requests(), log]).toEqual([null, [], []]);
   });
 
-  test('a fault inside the slot is logged and leaves the rest of the screen as it is', () => {
+  test('a fault inside the slot is logged and leaves the rest of the screen as it is', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     log = captureDebugLog();
     // No app state above the slot: reading it throws.
-    renderOnScreen(
+    await renderOnScreen(
       <View>
         {kind.place()}
         <Text>Rest of the screen</Text>
@@ -156,14 +156,14 @@ describe.each(allSlots)('$name slot', (kind) => {
 
 test('limit 0 on both networks: no slot ever sends a request or takes space', async () => {
   const appProvider = await startWith({ admob_max_ads_per_hour: 0, fb_max_ads_per_hour: 0 });
-  AdTestApp.render(appProvider, <>{allSlots.map((kind) => <Fragment key={kind.name}>{kind.place()}</Fragment>)}</>);
+  await AdTestApp.render(appProvider, <>{allSlots.map((kind) => <Fragment key={kind.name}>{kind.place()}</Fragment>)}</>);
   await AdTestApp.waitMinutes(61);
   expect([screen.toJSON(), requests(), log]).toEqual([null, [], []]);
 });
 
 test('offline: each AdMob slot writes one connection line and stops; the Audience Network slots still load', async () => {
   const appProvider = await startWith({ admob_max_ads_per_hour: 5, fb_max_ads_per_hour: 5 }, 'none');
-  AdTestApp.render(appProvider, <>{allSlots.map((kind) => <Fragment key={kind.name}>{kind.place()}</Fragment>)}</>);
+  await AdTestApp.render(appProvider, <>{allSlots.map((kind) => <Fragment key={kind.name}>{kind.place()}</Fragment>)}</>);
   expect(log).toEqual([
     'ConnectionStatus :: => ConnectivityResult.none',
     'loadNativeAd called',
@@ -183,7 +183,7 @@ describe('AdMob slots', () => {
     [adMobNative, ['loadNativeAd called', 'ConnectionStatus :: => ConnectivityResult.wifi'], 'Native Ad Loaded : '],
   ])('$name: logs its load, draws nothing while it loads and then the ad', async (kind, decisionLines, loadedPrefix) => {
     const appProvider = await startWith({ admob_max_ads_per_hour: 5 });
-    AdTestApp.render(appProvider, kind.place());
+    await AdTestApp.render(appProvider, kind.place());
     await act(() => Promise.resolve());
     expect([screen.toJSON(), log]).toEqual([null, decisionLines]);
 
@@ -198,7 +198,7 @@ describe('AdMob slots', () => {
     [adMobNative, 'Native Ad onAdFailedToLoad: '],
   ])('$name: a failed load is logged, takes no space and costs nothing', async (kind, failedPrefix) => {
     const appProvider = await startWith({ admob_max_ads_per_hour: 5, [kind.unitKey]: 'ca-app-pub-4823610975342186/1-nofill' });
-    AdTestApp.render(appProvider, kind.place());
+    await AdTestApp.render(appProvider, kind.place());
     await AdTestApp.answerRequests();
     expect(log.at(-1)).toBe(`${failedPrefix}AdError(code: 3, domain: com.google.android.gms.ads, message: No fill.)`);
     expect([screen.toJSON(), appProvider.adMobCounter]).toEqual([null, 0]);
@@ -206,9 +206,9 @@ describe('AdMob slots', () => {
 
   test.each([adMobBanner, adMobNative])('$name: removed while loading, its ad is released and never counted', async (kind) => {
     const appProvider = await startWith({ admob_max_ads_per_hour: 5 });
-    const view = AdTestApp.render(appProvider, kind.place());
+    const view = await AdTestApp.render(appProvider, kind.place());
     await act(() => Promise.resolve());
-    view.unmount();
+    await view.unmount();
     const linesBefore = log.length;
     await AdTestApp.answerRequests();
     expect([log.length - linesBefore, appProvider.adMobCounter]).toEqual([0, 0]);
@@ -216,11 +216,11 @@ describe('AdMob slots', () => {
 });
 
 describe('AdMob banner slot', () => {
-  const bannerBox = () => StyleSheet.flatten((screen.toJSON() as { props: { style: object } }).props.style);
+  const bannerBox = () => StyleSheet.flatten((screen.toJSON() as unknown as { props: { style: object } }).props.style);
 
   test('at a screen width of 411 and a fraction it asks for the adaptive size at 411, and draws the ad at that size', async () => {
     const appProvider = await startWith({ admob_max_ads_per_hour: 5 });
-    AdTestApp.render(appProvider, <AdMobBannerAdsWidget />, { width: 411.7, height: 866 });
+    await AdTestApp.render(appProvider, <AdMobBannerAdsWidget />, { width: 411.7, height: 866 });
     await AdTestApp.answerRequests();
     const { width, height } = bannerBox() as { width: number; height: number };
     expect(width).toBe(411);
@@ -230,10 +230,10 @@ describe('AdMob banner slot', () => {
 
   test('once a load has read the width, a change of the screen metrics loads a new ad in place of the old', async () => {
     const appProvider = await startWith({ admob_max_ads_per_hour: 5 });
-    AdTestApp.render(appProvider, <AdMobBannerAdsWidget />);
+    await AdTestApp.render(appProvider, <AdMobBannerAdsWidget />);
     await AdTestApp.answerRequests();
 
-    act(() => Dimensions.set({ window: { width: 600, height: 866, scale: 1, fontScale: 1 } }));
+    await act(() => Dimensions.set({ window: { width: 600, height: 866, scale: 1, fontScale: 1 } }));
     await act(() => Promise.resolve());
     // The replaced ad is released at once; the new one is drawn when it has loaded.
     expect(shownCreatives(adMobBanner)).toBe(0);
@@ -244,15 +244,15 @@ describe('AdMob banner slot', () => {
 
   test('a banner whose load stopped at the connection test does not decide again when the metrics change', async () => {
     const appProvider = await startWith({ admob_max_ads_per_hour: 5 }, 'none');
-    AdTestApp.render(appProvider, <AdMobBannerAdsWidget />);
-    act(() => Dimensions.set({ window: { width: 600, height: 866, scale: 1, fontScale: 1 } }));
+    await AdTestApp.render(appProvider, <AdMobBannerAdsWidget />);
+    await act(() => Dimensions.set({ window: { width: 600, height: 866, scale: 1, fontScale: 1 } }));
     await AdTestApp.answerRequests();
     expect(log).toEqual(['ConnectionStatus :: => ConnectivityResult.none']);
   });
 
   test('without a screen width there is no size to ask for: one line, and nothing is requested', async () => {
     const appProvider = await startWith({ admob_max_ads_per_hour: 5 });
-    AdTestApp.render(appProvider, <AdMobBannerAdsWidget />, { width: 0, height: 866 });
+    await AdTestApp.render(appProvider, <AdMobBannerAdsWidget />, { width: 0, height: 866 });
     await AdTestApp.answerRequests();
     expect(log).toEqual(['ConnectionStatus :: => ConnectivityResult.wifi', 'Unable to get height of anchored banner.']);
     expect(requests()).toEqual([]);
@@ -274,7 +274,7 @@ describe.each([
 
   test('the view is placed at once, loads, is counted on LOADED and logs each event', async () => {
     const appProvider = await startWith({ fb_max_ads_per_hour: 5 });
-    AdTestApp.render(appProvider, kind.place());
+    await AdTestApp.render(appProvider, kind.place());
     expect(screen.toJSON()).not.toBeNull();
     expect(log).toEqual([calledLine]);
 
@@ -291,18 +291,18 @@ describe.each([
 
   test('CLICKED only writes its two lines', async () => {
     const appProvider = await startWith({ fb_max_ads_per_hour: 5 });
-    AdTestApp.render(appProvider, kind.place());
+    await AdTestApp.render(appProvider, kind.place());
     await AdTestApp.answerRequests();
     const [linesBefore, changesBefore] = [log.length, appProvider.getChangeCount()];
 
-    fireEvent.press(screen.getByRole('button', { name: kind.creative }));
+    await fireEvent.press(screen.getByRole('button', { name: kind.creative }));
     expect(log.slice(linesBefore)).toEqual(eventLines('CLICKED', 'Clicked: '));
     expect([shownCreatives(kind), appProvider.fbCounter, appProvider.getChangeCount()]).toEqual([1, 1, changesBefore]);
   });
 
   test('an ERROR collapses the slot for good, and costs nothing', async () => {
     const appProvider = await startWith({ fb_max_ads_per_hour: 5, [kind.unitKey]: '603817294561027_1-nofill' });
-    AdTestApp.render(appProvider, kind.place());
+    await AdTestApp.render(appProvider, kind.place());
     expect(screen.toJSON()).not.toBeNull();
 
     await AdTestApp.answerRequests();
@@ -314,8 +314,8 @@ describe.each([
 
 test('the Audience Network native view keeps its full height, 300 design units, while it loads', async () => {
   const appProvider = await startWith({ fb_max_ads_per_hour: 5 });
-  AdTestApp.render(appProvider, <FacebookNativeAdsWidget keepAlive />);
-  const { height } = StyleSheet.flatten((screen.toJSON() as { props: { style: object } }).props.style) as { height: number };
+  await AdTestApp.render(appProvider, <FacebookNativeAdsWidget keepAlive />);
+  const { height } = StyleSheet.flatten((screen.toJSON() as unknown as { props: { style: object } }).props.style) as { height: number };
   expect(height).toBe(createDesignScale(PHONE.width, PHONE.height).h(300));
   expect(shownCreatives(fbNative)).toBe(0);
 });

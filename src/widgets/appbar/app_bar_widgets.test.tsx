@@ -12,19 +12,19 @@ jest.mock('../../kit/navigation', () => ({ back: jest.fn() }));
 
 describe('app bars', () => {
   test('the back button of PrimaryAppbarWidget closes the current screen', async () => {
-    renderOnScreen(<PrimaryAppbarWidget title="Settings" />, atDoubleWidthTripleHeight);
+    await renderOnScreen(<PrimaryAppbarWidget title="Settings" />, atDoubleWidthTripleHeight);
     // findBy lets the icon finish loading its font before the tap.
-    fireEvent.press(await screen.findByRole('button', { name: 'Back' }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Back' }));
     expect(back).toHaveBeenCalledTimes(1);
   });
 
-  test('SecondaryAppbarWidget has no back button and shows its actions in order', () => {
+  test('SecondaryAppbarWidget has no back button and shows its actions in order', async () => {
     const actions = ['Ads', 'Settings'].map((label) => (
       <Pressable key={label} accessibilityRole="button" accessibilityLabel={label}>
         <PrimaryBoldTextWidget text={label} textType={BoldTextType.bold14} />
       </Pressable>
     ));
-    renderOnScreen(<SecondaryAppbarWidget title="Kestrava" actions={actions} />, atDoubleWidthTripleHeight);
+    await renderOnScreen(<SecondaryAppbarWidget title="Kestrava" actions={actions} />, atDoubleWidthTripleHeight);
     expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(['Ads', 'Settings']);
   });
 });

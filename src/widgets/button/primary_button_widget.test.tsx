@@ -25,18 +25,18 @@ describe('PrimaryButtonWidget', () => {
       { backgroundColor: '#CFD3D9', paddingTop: 4, paddingBottom: 6, paddingLeft: 8, paddingRight: 10 },
       { fontSize: 28, lineHeight: 1.55 * 28 },
     ],
-  ])('with %s: fill, spacing and a white label', (_, props, buttonStyle, labelStyle) => {
-    renderOnScreen(<PrimaryButtonWidget text="Submit" radius={4} onTap={() => {}} {...props} />, atDoubleWidthTripleHeight);
+  ])('with %s: fill, spacing and a white label', async (_, props, buttonStyle, labelStyle) => {
+    await renderOnScreen(<PrimaryButtonWidget text="Submit" radius={4} onTap={() => {}} {...props} />, atDoubleWidthTripleHeight);
 
     expect(screen.getByRole('button', { name: 'Submit' })).toHaveStyle({ ...buttonStyle, borderRadius: 4 });
     const label = StyleSheet.flatten(screen.getByText('Submit').props.style);
     expect(label).toMatchObject({ ...labelStyle, color: '#FFFFFF' });
   });
 
-  test('a tap runs onTap once', () => {
+  test('a tap runs onTap once', async () => {
     const onTap = jest.fn();
-    renderOnScreen(<PrimaryButtonWidget text="Apply" radius={4} onTap={onTap} />, atDoubleWidthTripleHeight);
-    fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
+    await renderOnScreen(<PrimaryButtonWidget text="Apply" radius={4} onTap={onTap} />, atDoubleWidthTripleHeight);
+    await fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { atDoubleWidthTripleHeight, renderOnScreen } from '../test_support/render_on_screen';
 import { PrimarySelectionButtonWidget } from './primary_selection_button_widget';
@@ -24,7 +24,7 @@ function drawnLook() {
     title: StyleSheet.flatten(screen.getByText('Male').props.style).color,
     description: StyleSheet.flatten(screen.getByText('12 Yrs+').props.style).color,
     cardLayout,
-    picture: StyleSheet.flatten(screen.UNSAFE_getByType(Image).props.style),
+    picture: StyleSheet.flatten(screen.container.queryAll((node) => node.type === 'Image')[0]?.props.style),
   };
 }
 
@@ -33,11 +33,11 @@ describe('PrimarySelectionButtonWidget', () => {
   test.each([
     [true, { card: '#4056C8', title: '#FFFFFF', description: '#FFFFFF' }],
     [false, { card: '#FFFFFF', title: '#112A46', description: '#303030' }],
-  ])('selected %s: its colours change on the next draw and nothing else moves', (isSelected, colours) => {
-    const { rerender } = renderOnScreen(selectionButton(!isSelected), atDoubleWidthTripleHeight);
+  ])('selected %s: its colours change on the next draw and nothing else moves', async (isSelected, colours) => {
+    const { rerender } = await renderOnScreen(selectionButton(!isSelected), atDoubleWidthTripleHeight);
     const before = drawnLook();
 
-    rerender(selectionButton(isSelected));
+    await rerender(selectionButton(isSelected));
 
     const after = drawnLook();
     expect(after).toMatchObject(colours);
@@ -48,16 +48,16 @@ describe('PrimarySelectionButtonWidget', () => {
     expect(screen.getByRole('button', { name: 'Male, 12 Yrs+', selected: isSelected })).toBeOnTheScreen();
   });
 
-  test('a title that needs three lines shows two and is clipped', () => {
+  test('a title that needs three lines shows two and is clipped', async () => {
     const title = 'A category name long enough to need three lines on a narrow card';
-    renderOnScreen(selectionButton(false, undefined, title), atDoubleWidthTripleHeight);
+    await renderOnScreen(selectionButton(false, undefined, title), atDoubleWidthTripleHeight);
     expect(screen.getByText(title).props).toMatchObject({ numberOfLines: 2, ellipsizeMode: 'clip' });
   });
 
-  test.each(['Male', '12 Yrs+'])('a tap on "%s" runs onTap once', (text) => {
+  test.each(['Male', '12 Yrs+'])('a tap on "%s" runs onTap once', async (text) => {
     const onTap = jest.fn();
-    renderOnScreen(selectionButton(false, onTap), atDoubleWidthTripleHeight);
-    fireEvent.press(screen.getByText(text));
+    await renderOnScreen(selectionButton(false, onTap), atDoubleWidthTripleHeight);
+    await fireEvent.press(screen.getByText(text));
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,6 +1,3 @@
-/**
- * @jest-environment jsdom
- */
 import { releaseFocus } from './release_focus.web';
 
 test('on the web the focused element of the page gives up the focus', () => {

@@ -9,17 +9,17 @@ jest.mock('../../kit/navigation', () => ({ back: jest.fn() }));
 jest.mock('./release_focus', () => ({ releaseFocus: jest.fn() }));
 
 describe('SecondaryDialogWidget', () => {
-  test('its button gives up the focus, closes the dialog and only then runs onTap', () => {
+  test('its button gives up the focus, closes the dialog and only then runs onTap', async () => {
     const steps: string[] = [];
     jest.mocked(releaseFocus).mockImplementation(() => steps.push('release focus'));
     jest.mocked(back).mockImplementation(() => steps.push('close dialog'));
     const onTap = jest.fn(() => steps.push('onTap'));
-    renderOnScreen(
+    await renderOnScreen(
       <SecondaryDialogWidget title="Update Available!" message="A new version is out." buttonText="Update Now" onTap={onTap} />,
       atDoubleWidthTripleHeight,
     );
 
-    fireEvent.press(screen.getByRole('button', { name: 'Update Now' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Update Now' }));
 
     expect(steps).toEqual(['release focus', 'close dialog', 'onTap']);
   });

@@ -12,8 +12,8 @@ import { PrimarySemiBoldTextWidget } from './primary_semi_bold_text_widget';
 
 const { titleLarge, bodySmall, labelMedium } = AppTheme.textRoles;
 
-function drawnText(ui: () => ReactElement, size: ScreenSize = atDoubleWidthTripleHeight) {
-  renderOnScreen(ui(), size);
+async function drawnText(ui: () => ReactElement, size: ScreenSize = atDoubleWidthTripleHeight) {
+  await renderOnScreen(ui(), size);
   const text = screen.getByText('Shoe');
   return { style: StyleSheet.flatten(text.props.style), props: text.props };
 }
@@ -26,15 +26,15 @@ describe('text styles on a screen twice the design width', () => {
     ['normal14', () => <PrimaryNormalTextWidget text="Shoe" textType={NormalTextType.normal14} />, 28, 43.4, 'Mulish_400Regular', bodySmall],
     ['normal12, never scaled', () => <PrimaryNormalTextWidget text="Shoe" textType={NormalTextType.normal12} />, 12, 16, 'Mulish_400Regular', bodySmall],
     ['normal10', () => <PrimaryNormalTextWidget text="Shoe" textType={NormalTextType.normal10} />, 20, 28, 'Mulish_400Regular', bodySmall],
-  ])('%s draws at %s px with line height %s in %s and the theme role colour', (_, ui, fontSize, lineHeight, fontFamily, role) => {
-    const { style } = drawnText(ui);
+  ])('%s draws at %s px with line height %s in %s and the theme role colour', async (_, ui, fontSize, lineHeight, fontFamily, role) => {
+    const { style } = await drawnText(ui);
     expect(style).toMatchObject({ fontFamily, letterSpacing: role.letterSpacing, color: role.color });
     expect(style.fontSize).toBeCloseTo(fontSize, 10);
     expect(style.lineHeight).toBeCloseTo(lineHeight, 10);
   });
 
-  test('semiBold14 is always black, at 28 px with line height 1.45', () => {
-    const { style } = drawnText(() => <PrimarySemiBoldTextWidget text="Shoe" textType={SemiBoldTextType.semiBold14} />);
+  test('semiBold14 is always black, at 28 px with line height 1.45', async () => {
+    const { style } = await drawnText(() => <PrimarySemiBoldTextWidget text="Shoe" textType={SemiBoldTextType.semiBold14} />);
     expect(style).toMatchObject({ fontFamily: 'Mulish_600SemiBold', color: '#000000', fontSize: 28 });
     expect(style.lineHeight).toBeCloseTo(40.6, 10);
   });
@@ -50,21 +50,21 @@ describe('what callers hand on', () => {
       () => <PrimaryNormalTextWidget text="Shoe" textType={NormalTextType.normal14} fontWeight="700" />, { fontFamily: 'Mulish_700Bold' }],
     ['an alignment on bold14', () => <PrimaryBoldTextWidget text="Shoe" textType={BoldTextType.bold14} />,
       () => <PrimaryBoldTextWidget text="Shoe" textType={BoldTextType.bold14} textAlign="center" />, { textAlign: 'center' }],
-  ])('%s changes that and nothing else', (_, plain, overridden, change) => {
-    const before = drawnText(plain).style;
-    screen.unmount();
-    expect(drawnText(overridden).style).toEqual({ ...before, ...change });
+  ])('%s changes that and nothing else', async (_, plain, overridden, change) => {
+    const before = (await drawnText(plain)).style;
+    await screen.unmount();
+    expect((await drawnText(overridden)).style).toEqual({ ...before, ...change });
   });
 
-  test('a text without an alignment aligns to the start of its direction', () => {
-    expect(drawnText(() => <PrimaryBoldTextWidget text="Shoe" textType={BoldTextType.bold16} />).style.textAlign).toBe('auto');
+  test('a text without an alignment aligns to the start of its direction', async () => {
+    expect((await drawnText(() => <PrimaryBoldTextWidget text="Shoe" textType={BoldTextType.bold16} />)).style.textAlign).toBe('auto');
   });
 
   test.each([
     ['the design width', atDesignSize],
     ['twice the design width', atDoubleWidthTripleHeight],
-  ])('a font size of 18 is drawn at exactly 18 px on %s, with normal14’s line height factor', (_, size) => {
-    const { style } = drawnText(() => <PrimaryNormalTextWidget text="Shoe" textType={NormalTextType.normal14} fontSize={18} />, size);
+  ])('a font size of 18 is drawn at exactly 18 px on %s, with normal14’s line height factor', async (_, size) => {
+    const { style } = await drawnText(() => <PrimaryNormalTextWidget text="Shoe" textType={NormalTextType.normal14} fontSize={18} />, size);
     expect(style.fontSize).toBe(18);
     expect(style.lineHeight).toBeCloseTo(1.55 * 18, 10);
   });
@@ -73,8 +73,8 @@ describe('what callers hand on', () => {
     ['bold, one line with an ellipsis', () => <PrimaryBoldTextWidget text="Shoe" textType={BoldTextType.bold16} maxLines={1} overflow="ellipsis" />, 1, 'tail'],
     ['medium, two lines', () => <PrimaryMediumTextWidget text="Shoe" textType={MediumTextType.medium14} maxLines={2} />, 2, 'clip'],
     ['normal, never limited', () => <PrimaryNormalTextWidget text="Shoe" textType={NormalTextType.normal14} />, undefined, 'clip'],
-  ])('line limit and overflow reach the text: %s', (_, ui, numberOfLines, ellipsizeMode) => {
-    const { props } = drawnText(ui);
+  ])('line limit and overflow reach the text: %s', async (_, ui, numberOfLines, ellipsizeMode) => {
+    const { props } = await drawnText(ui);
     expect({ numberOfLines: props.numberOfLines, ellipsizeMode: props.ellipsizeMode }).toEqual({ numberOfLines, ellipsizeMode });
   });
 });

@@ -8,9 +8,9 @@ import { PrimaryLanguageSelectionBoxWidget } from './primary_language_selection_
 test.each([
   ['selected', true, { borderColor: '#016CEC' }, { color: '#016CEC', fontSize: 40, fontFamily: 'Mulish_500Medium' }],
   ['not selected', false, { borderColor: '#23439526' }, { color: '#171717', fontSize: 36, fontFamily: 'Mulish_500Medium' }],
-])('%s: border, name size and colour', (_, isSelected, cardStyle, titleStyle) => {
+])('%s: border, name size and colour', async (_, isSelected, cardStyle, titleStyle) => {
   const onTap = jest.fn();
-  renderOnScreen(
+  await renderOnScreen(
     <PrimaryLanguageSelectionBoxWidget title="German" imagePath="assets/img/german.png" isSelected={isSelected} onTap={onTap} />,
     atDoubleWidthTripleHeight,
   );
@@ -18,6 +18,6 @@ test.each([
   expect(entry).toHaveStyle({ ...cardStyle, borderWidth: 2, borderRadius: 8, backgroundColor: '#FFFFFF', paddingHorizontal: 16, paddingVertical: 24 });
   expect(StyleSheet.flatten(screen.getByText('German').props.style)).toMatchObject({ ...titleStyle, textAlign: 'center' });
 
-  fireEvent.press(entry);
+  await fireEvent.press(entry);
   expect(onTap).toHaveBeenCalledTimes(1);
 });

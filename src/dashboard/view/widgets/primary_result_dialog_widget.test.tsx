@@ -21,7 +21,7 @@ async function openFor(language: string, gender: ShoeSizeGenderType, system: Cou
   controller.toggleSelectedCountryTypeValue(system);
   controller.toggleSelectedShoeSizeIndexValue(row);
   const [otherResults, sourceResult] = controller.calculateResult();
-  renderOnScreen(
+  await renderOnScreen(
     <PrimaryResultDialogWidget imagePath={controller.getSelectedGenderImagePathValue()} headline="headline" sourceResult={sourceResult} otherResults={otherResults} />,
     atDesignSize,
   );
@@ -42,6 +42,6 @@ test.each([
 test('the title follows the language and the close icon goes back', async () => {
   await openFor('de', ShoeSizeGenderType.male, CountryType.us, 0);
   expect(screen.getByText(new AppTranslations().keys.de.strShoeSizeConversion)).toBeTruthy();
-  fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
   expect(back).toHaveBeenCalledTimes(1);
 });

@@ -13,13 +13,13 @@ import { ShoeSizeChartSectionWidget } from './shoe_size_chart_section_widget';
 const { en, de } = new AppTranslations().keys;
 const tables = new DashboardController();
 
-function renderSection(titleKey: TranslationKey, table: ShoeSizeModel, size: ScreenSize = atDesignSize) {
-  renderOnScreen(<ShoeSizeChartSectionWidget titleKey={titleKey} imagePath="assets/img/male.png" table={table} />, size);
+async function renderSection(titleKey: TranslationKey, table: ShoeSizeModel, size: ScreenSize = atDesignSize) {
+  await renderOnScreen(<ShoeSizeChartSectionWidget titleKey={titleKey} imagePath="assets/img/male.png" table={table} />, size);
   return within(screen.getByLabelText(en[titleKey])).getAllByRole('row');
 }
 
-const textsOf = (line: ReturnType<typeof renderSection>[number]) => within(line).getAllByText(/.+/).map((text) => text.props.children);
-const fillOf = (line: ReturnType<typeof renderSection>[number]) => StyleSheet.flatten(line.props.style).backgroundColor;
+const textsOf = (line: Awaited<ReturnType<typeof renderSection>>[number]) => within(line).getAllByText(/.+/).map((text) => text.props.children);
+const fillOf = (line: Awaited<ReturnType<typeof renderSection>>[number]) => StyleSheet.flatten(line.props.style).backgroundColor;
 
 beforeAll(() => registerTranslations(new AppTranslations().keys));
 beforeEach(() => setCurrentLanguage('en'));
@@ -31,8 +31,8 @@ test.each([
   ['strLittleKidsConversion', tables.littleKidsShoeSizeModel, 12, ['10.5', '9.5', '27.0', '16.8', '6.6'], ['11.0', '10.0', '28.0', '17.1', '6.8']],
   ['strToddlersConversion', tables.toddlersShoeSizeModel, 14, ['3.5', '2.5', '19.0', '10.8', '4.3'], ['4.0', '3.0', '19.5', '11.4', '4.5']],
   ['strInfantsConversion', tables.infantsShoeSizeModel, 6, ['0.0', '0.0', '15.0', '7.9', '3.1'], ['1.0', '0.5', '16.0', '8.9', '3.5']],
-] as const)('%s: heading, %i rows alternating from white, values with a point', (titleKey, table, rowCount, firstRow, secondRow) => {
-  const [heading, ...rows] = renderSection(titleKey, table);
+] as const)('%s: heading, %i rows alternating from white, values with a point', async (titleKey, table, rowCount, firstRow, secondRow) => {
+  const [heading, ...rows] = await renderSection(titleKey, table);
   expect(screen.getByText(en[titleKey])).toBeTruthy();
   expect(textsOf(heading!)).toEqual(['US', 'UK', 'EU', 'CM', 'INCH']);
   expect(rows).toHaveLength(rowCount);
@@ -41,9 +41,9 @@ test.each([
   expect(rows.map(fillOf)).toEqual(rows.map((_, row) => (row % 2 === 0 ? '#FFFFFF' : '#CFD3D9')));
 });
 
-test('heading and rows share one grid: equal columns, the same spacing and 1-unit black lines', () => {
+test('heading and rows share one grid: equal columns, the same spacing and 1-unit black lines', async () => {
   // Widths scale by 2 and heights by 3 here.
-  const [heading, row] = renderSection('strMaleConversion', tables.maleShoeSizeModel, atDoubleWidthTripleHeight);
+  const [heading, row] = await renderSection('strMaleConversion', tables.maleShoeSizeModel, atDoubleWidthTripleHeight);
   expect(fillOf(heading!)).toBe('#2196F3');
   expect(StyleSheet.flatten(heading!.props.style)).toMatchObject({ borderTopWidth: 1, borderLeftWidth: 1, borderRightWidth: 1, borderBottomWidth: 1 });
   expect(StyleSheet.flatten(row!.props.style)).toMatchObject({ borderTopWidth: 0, borderLeftWidth: 1, borderRightWidth: 1, borderBottomWidth: 1 });
@@ -53,10 +53,7 @@ test('heading and rows share one grid: equal columns, the same spacing and 1-uni
   ] as const;
   for (const [line, cellRole] of lines) {
     // A line is one accessibility element (read as a whole), so its cells are found by their role prop.
-    const cells = within(line)
-      .UNSAFE_getAllByProps({ role: cellRole })
-      .filter((node) => typeof node.type === 'string')
-      .map((cell) => StyleSheet.flatten(cell.props.style));
+    const cells = line.queryAll((node) => node.props.role === cellRole).map((cell) => StyleSheet.flatten(cell.props.style));
     expect(cells).toHaveLength(5);
     cells.forEach((cell, column) => {
       expect(cell).toMatchObject({ flex: 1, paddingHorizontal: 8, paddingVertical: 24 });
@@ -66,9 +63,9 @@ test('heading and rows share one grid: equal columns, the same spacing and 1-uni
   }
 });
 
-test('a new language redraws the title and the column labels; the numbers stay', () => {
-  const [heading, firstRow] = renderSection('strMaleConversion', tables.maleShoeSizeModel);
-  act(() => setCurrentLanguage('de'));
+test('a new language redraws the title and the column labels; the numbers stay', async () => {
+  const [heading, firstRow] = await renderSection('strMaleConversion', tables.maleShoeSizeModel);
+  await act(() => setCurrentLanguage('de'));
   expect(screen.getByText(de.strMaleConversion)).toBeTruthy();
   expect(textsOf(heading!)).toEqual([de.strUS, de.strUK, de.strEU, de.strCM, de.strINCH]);
   expect(textsOf(firstRow!)).toEqual(['6.0', '5.5', '39.0', '23.5', '9.3']);

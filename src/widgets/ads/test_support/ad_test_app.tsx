@@ -38,9 +38,9 @@ export const AdTestApp = {
   },
 
   /** Draws `ui` beneath the app state, on a screen of `size`, as a screen of the app places it. */
-  render(appProvider: AppProvider, ui: ReactElement, size: ScreenSize = PHONE) {
+  async render(appProvider: AppProvider, ui: ReactElement, size: ScreenSize = PHONE) {
     const inApp = (content: ReactElement) => <AppProviderContext.Provider value={appProvider}>{content}</AppProviderContext.Provider>;
-    const view = renderOnScreen(inApp(ui), size);
+    const view = await renderOnScreen(inApp(ui), size);
     return { ...view, rerender: (next: ReactElement) => view.rerender(inApp(next)) };
   },
 

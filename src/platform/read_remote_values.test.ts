@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { parseWholeNumber } from '../utils/parse_whole_number';
 import { readRemoteValues } from './read_remote_values';
@@ -37,8 +37,10 @@ describe('a JSON number reads as the text written in the file, the same as that 
 
 describe('strings and the other kinds of value', () => {
   test('strings read as JSON reads them, digits, quotes and escapes inside them included', () => {
+    // Texts made of what a number or the end of a string is made of.
+    const text = fc.string({ unit: fc.constantFrom('1', '-', 'e', '.', '"', '\\', '\n', 'é', ' ') });
     fc.assert(
-      fc.property(fc.dictionary(fc.string(), fc.string({ unit: fc.constantFrom('1', '-', 'e', '.', '"', '\\', '\n', 'é', ' ') })), (values) => {
+      fc.property(fc.dictionary(text, text), (values) => {
         expect(readRemoteValues(JSON.stringify(values))).toEqual(values);
       }),
     );

@@ -7,6 +7,8 @@ const STORED_VALUES_KEY = 'remoteConfig.activatedValues';
 const SERVED = { admob_max_ads_per_hour: 3, fb_max_ads_per_hour: 2, force_update_build_number: 0 };
 const SERVED_LIMITS = 'maxAdMobAdsPerHour: 3, maxFbAdsPerHour: 2, forceUpdateBuildNumber: 0';
 
+const linesStarting = (lines: string[], prefix: string) => lines.filter((line) => line.startsWith(prefix));
+
 const serve = (page: Page, body: string) =>
   page.route('**/remote-config.json', (route) => route.fulfill({ body, contentType: 'application/json' }));
 
@@ -15,7 +17,7 @@ async function expectServedValuesApplied(page: Page, consoleLines: string[]) {
   await expect(page).toHaveURL(/\/dashboard$/);
   await expect(page.getByRole('img', { name: 'Test ad, Google Mobile Ads, Banner' })).toBeVisible();
   expect(consoleLines).toContain(SERVED_LIMITS);
-  expect(consoleLines.filter((line) => line.startsWith('remoteConfig load error'))).toEqual([]);
+  expect(linesStarting(consoleLines, 'remoteConfig load error')).toEqual([]);
 }
 
 test.describe('a stored copy that is not an object of values is ignored once and the fetch applies', () => {
@@ -32,7 +34,7 @@ test.describe('a stored copy that is not an object of values is ignored once and
       await serve(page, JSON.stringify(SERVED));
       await page.goto('/');
       await expectServedValuesApplied(page, consoleLines);
-      expect(consoleLines.filter((line) => line.startsWith('remoteConfig stored values ignored : '))).toHaveLength(1);
+      expect(linesStarting(consoleLines, 'remoteConfig stored values ignored : ')).toHaveLength(1);
       const storedNow = await page.evaluate((key) => localStorage.getItem(key), STORED_VALUES_KEY);
       expect(JSON.parse(storedNow!)).toEqual({ admob_max_ads_per_hour: '3', fb_max_ads_per_hour: '2', force_update_build_number: '0' });
     });
@@ -40,35 +42,55 @@ test.describe('a stored copy that is not an object of values is ignored once and
 });
 
 test.describe('storage that fails still lets the fetched values apply', () => {
-  // Each runs in the page before the app's scripts.
+  // Each fault is made in the page before the app's scripts run.
   const faults = [
-    ['storage refused to the page', false, () => {
-      Object.defineProperty(window, 'localStorage', {
-        get: () => {
-          throw new DOMException('The operation is insecure.', 'SecurityError');
-        },
-      });
-    }],
-    ['no storage at all', false, () => Object.defineProperty(window, 'localStorage', { value: null })],
-    ['every read fails', true, () => {
-      Storage.prototype.getItem = () => {
-        throw new DOMException('read failed', 'UnknownError');
-      };
-    }],
-    ['every write fails', false, () => {
-      Storage.prototype.setItem = () => {
-        throw new DOMException('write failed', 'UnknownError');
-      };
-    }],
-  ] as const;
+    {
+      name: 'storage refused to the page',
+      reads: false,
+      writes: false,
+      fault: () =>
+        Object.defineProperty(window, 'localStorage', {
+          get: () => {
+            throw new DOMException('The operation is insecure.', 'SecurityError');
+          },
+        }),
+    },
+    {
+      name: 'no storage at all',
+      reads: false,
+      writes: false,
+      fault: () => Object.defineProperty(window, 'localStorage', { value: null }),
+    },
+    {
+      name: 'every read fails',
+      reads: false,
+      writes: true,
+      fault: () => {
+        Storage.prototype.getItem = () => {
+          throw new DOMException('read failed', 'UnknownError');
+        };
+      },
+    },
+    {
+      name: 'every write fails',
+      reads: true,
+      writes: false,
+      fault: () => {
+        Storage.prototype.setItem = () => {
+          throw new DOMException('write failed', 'UnknownError');
+        };
+      },
+    },
+  ];
 
-  for (const [name, keepsValues, fault] of faults) {
+  for (const { name, reads, writes, fault } of faults) {
     test(name, async ({ page, consoleLines }) => {
       await page.addInitScript(fault);
       await serve(page, JSON.stringify(SERVED));
       await page.goto('/');
       await expectServedValuesApplied(page, consoleLines);
-      expect(consoleLines.some((line) => line.startsWith('remoteConfig store error : '))).toBe(!keepsValues);
+      expect(linesStarting(consoleLines, 'remoteConfig stored values ignored : ')).toHaveLength(reads ? 0 : 1);
+      expect(linesStarting(consoleLines, 'remoteConfig store error : ')).toHaveLength(writes ? 0 : 1);
     });
   }
 });
@@ -78,7 +100,7 @@ test('a configuration too large to keep applies, and only keeping it is reported
   await serve(page, JSON.stringify({ ...SERVED, notes: 'x'.repeat(5 * 1024 * 1024) }));
   await page.goto('/');
   await expectServedValuesApplied(page, consoleLines);
-  expect(consoleLines.filter((line) => line.startsWith('remoteConfig store error : '))).toEqual([
+  expect(linesStarting(consoleLines, 'remoteConfig store error : ')).toEqual([
     expect.stringContaining('QuotaExceededError'),
   ]);
 });

@@ -1,17 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { captureDebugLog } from './capture_debug_log';
 import { LocalRemoteConfig } from './local_remote_config';
 import { parseWholeNumber } from '../utils/parse_whole_number';
 
 const URL = '/remote-config.json';
+const STORED_VALUES_KEY = 'remoteConfig.activatedValues';
 const answer = (body: string, status = 200) =>
   Promise.resolve(new Response(body, { status, headers: { 'Content-Type': 'application/json' } }));
 
 let fetchMock: jest.Mock;
+let log: string[];
 beforeEach(async () => {
   await AsyncStorage.clear();
   fetchMock = jest.fn();
   global.fetch = fetchMock;
+  log = captureDebugLog();
 });
 
 test.each([
@@ -87,4 +91,57 @@ test('a fetch that never answers fails after the fetch timeout', async () => {
   } finally {
     jest.useRealTimers();
   }
+});
+
+describe('the stored copy only stands in for a failed fetch', () => {
+  const fetchedLimit = async (config: LocalRemoteConfig) => {
+    fetchMock.mockReturnValueOnce(answer('{"admob_max_ads_per_hour": 6}'));
+    await expect(config.fetchAndActivate()).resolves.toBe(true);
+    return config.getInt('admob_max_ads_per_hour');
+  };
+
+  test.each([
+    ['a cut-off write', '{"admob_max_ads_per_hour":"5",'],
+    ['garbage', 'ÿ\u0000garbage'],
+    ['an array', '[]'],
+    ['null', 'null'],
+    ['a bare string', '"5"'],
+    ['a bare number', '5'],
+    ['a value that is not text', '{"admob_max_ads_per_hour": 5}'],
+    ['a nested object', '{"admob_max_ads_per_hour": "5", "ids": {"banner": "x"}}'],
+  ])('%s is ignored with one log line, and the fetch applies and replaces it', async (_case, stored) => {
+    await AsyncStorage.setItem(STORED_VALUES_KEY, stored);
+    const config = await startedConfig();
+    await config.ensureInitialized();
+    expect(config.getInt('admob_max_ads_per_hour')).toBe(0);
+    expect(log).toEqual([expect.stringMatching(/^remoteConfig stored values ignored : \S/)]);
+    expect(await fetchedLimit(config)).toBe(6);
+    expect(JSON.parse((await AsyncStorage.getItem(STORED_VALUES_KEY))!)).toEqual({ admob_max_ads_per_hour: '6' });
+  });
+
+  test('storage that cannot be read means no stored values, and the fetch applies', async () => {
+    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('SecurityError: storage refused'));
+    const config = await startedConfig();
+    expect(config.getInt('admob_max_ads_per_hour')).toBe(0);
+    expect(log).toEqual(['remoteConfig stored values ignored : Error: SecurityError: storage refused']);
+    expect(await fetchedLimit(config)).toBe(6);
+  });
+
+  test.each([
+    ['rejects', () => jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('QuotaExceededError'))],
+    [
+      'throws',
+      () =>
+        jest.mocked(AsyncStorage.setItem).mockImplementationOnce(() => {
+          throw new Error('QuotaExceededError');
+        }),
+    ],
+  ])('a write that %s is its own log line; the fetched values apply and the older copy stays', async (_case, failWrite) => {
+    await AsyncStorage.setItem(STORED_VALUES_KEY, '{"admob_max_ads_per_hour": "4"}');
+    const config = await startedConfig();
+    failWrite();
+    expect(await fetchedLimit(config)).toBe(6);
+    expect(log).toEqual(['remoteConfig store error : Error: QuotaExceededError']);
+    expect(await AsyncStorage.getItem(STORED_VALUES_KEY)).toBe('{"admob_max_ads_per_hour": "4"}');
+  });
 });

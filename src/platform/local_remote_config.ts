@@ -2,7 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
 import { parseWholeNumber } from '../utils/parse_whole_number';
-import type { RemoteConfig, RemoteConfigSettings } from './remote_config';
+import { debugPrint } from './debug_log';
+import { readRemoteValues } from './read_remote_values';
+import { readStoredValues } from './read_stored_values';
+import type { RemoteConfig, RemoteConfigSettings, RemoteValues } from './remote_config';
 
 /**
  * Always a fresh copy. The web page asks for the file before any script runs (a preload in
@@ -14,35 +17,21 @@ const FETCH_CACHE_MODE: RequestCache = Platform.OS === 'web' ? 'default' : 'no-s
 /** Where the activated values are kept between runs, apart from the app's own preferences. */
 const ACTIVATED_VALUES_KEY = 'remoteConfig.activatedValues';
 
-type Values = Readonly<Record<string, string>>;
-
-/** Remote values are text; numbers and truth values in the file are read as they are written. */
-function toValues(body: unknown): Values {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
-    throw new Error('remote configuration is not a JSON object');
-  }
-  const values: Record<string, string> = {};
-  for (const [key, value] of Object.entries(body)) {
-    if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') values[key] = String(value);
-  }
-  return values;
-}
-
 /**
  * The embedded remote configuration: a JSON file of key → value fetched from `url`, with the
  * fetch timeout enforced here, and the activated values kept on the device for the next start.
+ * The stored copy only stands in for a fetch that fails: storage that cannot be read or written,
+ * or a damaged copy, is logged and never keeps the fetched values from applying.
  */
 export class LocalRemoteConfig implements RemoteConfig {
-  private activated: Values = {};
+  private activated: RemoteValues = {};
   private settings: RemoteConfigSettings = { fetchTimeoutMillis: 60_000, minimumFetchIntervalMillis: 0 };
   private initialization: Promise<void> | undefined;
 
   constructor(private readonly url: string) {}
 
   ensureInitialized(): Promise<void> {
-    this.initialization ??= AsyncStorage.getItem(ACTIVATED_VALUES_KEY).then((stored) => {
-      if (stored !== null) this.activated = toValues(JSON.parse(stored));
-    });
+    this.initialization ??= this.loadStoredValues();
     return this.initialization;
   }
 
@@ -51,10 +40,10 @@ export class LocalRemoteConfig implements RemoteConfig {
   }
 
   async fetchAndActivate(): Promise<boolean> {
-    const fetched = toValues(await this.fetchWithTimeout());
+    const fetched = readRemoteValues(await this.fetchWithTimeout());
     const changed = JSON.stringify(fetched) !== JSON.stringify(this.activated);
     this.activated = fetched;
-    await AsyncStorage.setItem(ACTIVATED_VALUES_KEY, JSON.stringify(fetched));
+    await this.storeValues(fetched);
     return changed;
   }
 
@@ -66,7 +55,29 @@ export class LocalRemoteConfig implements RemoteConfig {
     return Object.hasOwn(this.activated, key) ? (this.activated[key] ?? '') : '';
   }
 
-  private async fetchWithTimeout(): Promise<unknown> {
+  /** Unreadable storage or a damaged copy means no stored values: one log line, no failure. */
+  private async loadStoredValues(): Promise<void> {
+    try {
+      const stored = await AsyncStorage.getItem(ACTIVATED_VALUES_KEY);
+      if (stored !== null) this.activated = readStoredValues(stored);
+    } catch (error) {
+      debugPrint(`remoteConfig stored values ignored : ${String(error)}`);
+    }
+  }
+
+  /**
+   * Keeps the applied values for the next start. A write that fails (storage full or refused)
+   * is its own log line: the values apply all the same, only the next start's fallback is older.
+   */
+  private async storeValues(values: RemoteValues): Promise<void> {
+    try {
+      await AsyncStorage.setItem(ACTIVATED_VALUES_KEY, JSON.stringify(values));
+    } catch (error) {
+      debugPrint(`remoteConfig store error : ${String(error)}`);
+    }
+  }
+
+  private async fetchWithTimeout(): Promise<string> {
     const controller = new AbortController();
     const { fetchTimeoutMillis } = this.settings;
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -79,7 +90,7 @@ export class LocalRemoteConfig implements RemoteConfig {
     const request = (async () => {
       const response = await fetch(this.url, { signal: controller.signal, cache: FETCH_CACHE_MODE });
       if (!response.ok) throw new Error(`fetch failed with HTTP ${response.status}`);
-      return response.json() as Promise<unknown>;
+      return response.text();
     })();
     try {
       return await Promise.race([request, timeout]);

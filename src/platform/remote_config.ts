@@ -16,3 +16,6 @@ export interface RemoteConfig {
   /** The activated value as text; "" when absent. */
   getString(key: string): string;
 }
+
+/** Remote values by key, all as text (Remote Config sends every value as text). */
+export type RemoteValues = Readonly<Record<string, string>>;

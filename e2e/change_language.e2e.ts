@@ -74,7 +74,7 @@ test('a marked language left with back changes nothing and stores nothing', asyn
 test.describe('opened with a stored code, the screen marks its entry, and Apply without a tap applies it again', () => {
   const cases = [
     ['hi', ['Hindi'], 'लागू करना'],
-    ['ru', ['Russian'], 'Aplicar'],
+    ['ru', ['Russian'], 'Применить'],
     ['fr', [], 'Apply'],
   ] as const;
 

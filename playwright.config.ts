@@ -29,6 +29,8 @@ export default defineConfig({
   use: {
     ...devices['Pixel 7'],
     viewport: { width: 390, height: 844 },
+    // The app starts in the browser's language: pin it, so a test sees English unless it says otherwise.
+    locale: 'en-US',
     launchOptions: {
       executablePath: findChromium() ?? undefined,
       args: QUIET_BROWSER_ARGS,

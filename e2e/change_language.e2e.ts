@@ -74,7 +74,7 @@ test('a marked language left with back changes nothing and stores nothing', asyn
 test.describe('opened with a stored code, the screen marks its entry, and Apply without a tap applies it again', () => {
   const cases = [
     ['hi', ['Hindi'], 'लागू करना'],
-    ['ru', ['Russian'], 'Aplicar'],
+    ['ru', ['Russian'], 'Применить'],
     ['fr', [], 'Apply'],
   ] as const;
 
@@ -98,4 +98,38 @@ test('Japanese: the settings screen beneath reads 設定 after Apply', async ({ 
   await page.getByRole('button', { name: 'Apply' }).click();
   await expect(page).toHaveURL(/\/settings$/);
   await expect(page.getByText('設定', { exact: true })).toBeVisible();
+});
+
+test.describe('the start-up language: a stored code read leniently, else the browser language', () => {
+  // Stored before the start (null: a first start), the browser's language, then what the start
+  // applies, logs and stores (in lower case), and how the language screen and dashboard read.
+  const cases = [
+    ['DE', 'en-US', 'de', ['German'], 'Anwenden', 'Wählen Sie die Schuhgröße'],
+    ['de-DE', 'en-US', 'de', ['German'], 'Anwenden', 'Wählen Sie die Schuhgröße'],
+    [' de ', 'en-US', 'de', ['German'], 'Anwenden', 'Wählen Sie die Schuhgröße'],
+    ['fr-FR', 'de-DE', 'fr-FR', [], 'Apply', 'Select Shoe Size'],
+    ['', 'de-DE', 'en', ['English'], 'Apply', 'Select Shoe Size'],
+    [null, 'de-DE', 'de', ['German'], 'Anwenden', 'Wählen Sie die Schuhgröße'],
+    [null, 'ja', 'ja', ['Japanese'], '適用する', '靴のサイズを選択してください'],
+    [null, 'fr-FR', 'en', ['English'], 'Apply', 'Select Shoe Size'],
+  ] as const;
+
+  for (const [stored, locale, code, selected, apply, heading] of cases) {
+    test.describe(`browser in ${locale}`, () => {
+      test.use({ locale });
+
+      test(`${stored === null ? 'nothing' : JSON.stringify(stored)} stored: starts in ${code}`, async ({ page, consoleLines }) => {
+        if (stored === null) await page.goto('/change-language');
+        else await startWithStored(page, stored, '/change-language');
+        expect(await selectedLanguages(page)).toEqual(selected);
+        await expect(page.getByRole('button', { name: apply })).toBeVisible();
+        expect(consoleLines).toContain(`languageCode : ${code}`);
+        expect(await storedLanguage(page)).toBe(code.toLowerCase());
+
+        await page.getByRole('button', { name: 'Back' }).click();
+        await expect(page).toHaveURL(/\/dashboard$/);
+        await expect(page.getByText(heading, { exact: true })).toBeVisible();
+      });
+    });
+  }
 });

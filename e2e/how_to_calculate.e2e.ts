@@ -3,8 +3,8 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './app_test';
 
 const TITLE = 'How to Calculate Shoe Size?';
-const FIRST = '•Measure between the back of your tip and the heel of your longest toe.';
-const SECOND = '•Be sure to measure the longest dimensions of both sides of your feet and wear shocks while measuring.';
+const FIRST = '•Measure between the back of your heel and the tip of your longest toe.';
+const SECOND = '•Be sure to measure the longest dimensions of both sides of your feet and wear socks while measuring.';
 
 /** Whether anything on the page can be scrolled vertically. */
 const anythingScrolls = (page: Page) =>

@@ -9,6 +9,9 @@ jest.mock('@react-native-community/netinfo', () => ({
 const mockStorage = jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock');
 jest.mock('@react-native-async-storage/async-storage', () => mockStorage);
 const AsyncStorage = mockStorage;
+// The device's first preferred language, as expo-localization reports it.
+let mockDeviceLanguageTag = 'en-US';
+jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: mockDeviceLanguageTag }] }));
 
 type Modules = {
   AppProvider: typeof AppProviderType;
@@ -61,6 +64,7 @@ const remoteAnswer = (values: object) => Promise.resolve(new Response(JSON.strin
 // The hourly ad timers run for the life of the app: fake timers keep them inside each test.
 beforeEach(async () => {
   jest.useFakeTimers();
+  mockDeviceLanguageTag = 'en-US';
   await AsyncStorage.clear();
   jest.mocked(NetInfo.fetch).mockResolvedValue({ type: 'wifi', isConnected: true } as NetInfoState);
   global.fetch = jest.fn(() => remoteAnswer({ admob_max_ads_per_hour: 5, fb_max_ads_per_hour: 3, force_update_build_number: 12 }));
@@ -118,18 +122,27 @@ test('a failing ad network start is logged and the setup still ends', async () =
 });
 
 test.each([
-  [undefined, 'en', 'Settings'],
-  ['ja', 'ja', '設定'],
-  ['xx', 'xx', 'Settings'],
-])('with %p stored, the app starts in %p and shows %p', async (stored, code, settingsTitle) => {
-  if (stored) await AsyncStorage.setItem('prefKeyLanguageCode', stored);
+  [undefined, 'en-US', 'en', 'Settings'],
+  [undefined, 'de-DE', 'de', 'Einstellungen'],
+  [undefined, 'JA', 'ja', '設定'],
+  [undefined, 'fr-FR', 'en', 'Settings'],
+  ['ja', 'de-DE', 'ja', '設定'],
+  ['DE', 'en-US', 'de', 'Einstellungen'],
+  ['de-DE', 'en-US', 'de', 'Einstellungen'],
+  [' de ', 'en-US', 'de', 'Einstellungen'],
+  ['xx', 'de-DE', 'xx', 'Settings'],
+  ['XX-yy', 'en-US', 'XX-yy', 'Settings'],
+])('with %p stored on a device in %p, the app starts in %p and shows %p', async (stored, device, code, settingsTitle) => {
+  mockDeviceLanguageTag = device;
+  if (stored !== undefined) await AsyncStorage.setItem('prefKeyLanguageCode', stored);
   const { AppProvider, log, translate, currentLanguage } = await freshStart();
   const provider = new AppProvider();
   await setupEnded(provider);
   expect(log[1]).toBe(`languageCode : ${code}`);
-  expect(provider.getAppLanguage()).toBe(code);
+  expect(provider.getAppLanguage()).toBe(code.toLowerCase());
   expect(currentLanguage()).toBe(code);
   expect(translate('strSetting')).toBe(settingsTitle);
+  expect(await AsyncStorage.getItem('prefKeyLanguageCode')).toBe(code.toLowerCase());
 });
 
 test('setAppLanguage stores the code in lower case, applies it and notifies', async () => {

@@ -1,9 +1,12 @@
+import { getLocales } from 'expo-localization';
+
 import { ChangeNotifier } from './kit/change_notifier';
 import { DefaultFirebaseOptions } from './firebase_options';
 import { ConnectionHelper } from './helper/connection_helper';
 import { PreferenceHelper } from './helper/preferences_helper';
 import { setCurrentLanguage } from './localization/current_language';
 import { languageCodes } from './localization/language_codes';
+import { supportedLanguageCode } from './localization/supported_language_code';
 import { AudienceNetworkAds } from './platform/audience_network';
 import { debugPrint } from './platform/debug_log';
 import { MobileAds } from './platform/google_mobile_ads';
@@ -70,9 +73,15 @@ export class AppProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** The stored interface language; "en" until the user has chosen one. */
+  /**
+   * The interface language. A stored code that names one of the eight ("DE", "de-DE") reads
+   * as that language's code; any other stored code is kept as it is, an empty one reads "en".
+   * Before anything is stored: the device's language when it is one of the eight, else "en".
+   */
   getAppLanguage(): string {
-    return PreferenceHelper.getString(LANGUAGE_KEY) || 'en';
+    const stored = PreferenceHelper.getString(LANGUAGE_KEY);
+    if (stored === undefined) return supportedLanguageCode(getLocales()[0]?.languageTag ?? '') ?? 'en';
+    return supportedLanguageCode(stored) ?? (stored || 'en');
   }
 
   setAppLanguage(languageCode: string): void {

@@ -24,10 +24,10 @@ describe('AppTranslations.keys', () => {
   });
 
   it.each([
-    ['ru', 'strApply', 'Aplicar'],
+    ['ru', 'strApply', 'Применить'],
     ['ru', 'strSetting', 'Настройки'],
     ['de', 'strToddlers', 'Kleinkinder'],
-    ['de', 'strInfants', 'Kleinkinder'],
+    ['de', 'strInfants', 'Babys'],
     ['ja', 'strSetting', '設定'],
   ] as const)('in %s, %s reads %s', (code, key, text) => {
     registerTranslations(keys);

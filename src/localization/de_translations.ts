@@ -1,7 +1,6 @@
 import type { Translations } from './en_translations';
 
-// German. Toddlers and infants share the name "Kleinkinder" and are told apart by
-// their age ranges.
+// German.
 export const deTranslations: Translations = {
   strAppName: 'Kestrava',
   strUpdateAvailable: 'Update verfügbar!',
@@ -25,7 +24,7 @@ export const deTranslations: Translations = {
   strLittleKidsDescription: '4-7 Jahre',
   strToddlers: 'Kleinkinder',
   strToddlersDescription: '9 Monate – 4 Jahre',
-  strInfants: 'Kleinkinder',
+  strInfants: 'Babys',
   strInfantsDescription: '0-9 Monate',
   strMaleConversion: 'Schuhgrößen-Umrechnung für Herren',
   strFemaleConversion: 'Schuhgrößen-Umrechnung für Damen',

@@ -48,9 +48,9 @@ export const enTranslations = {
   strCalculateShoeSize: 'Calculate Shoe Size',
   strHowToCalculateShoeSize: 'How to Calculate Shoe Size?',
   strShoeSizeChart: 'Shoe Size Chart',
-  strCalculateShoeSizeP1: 'Measure between the back of your tip and the heel of your longest toe.',
+  strCalculateShoeSizeP1: 'Measure between the back of your heel and the tip of your longest toe.',
   strCalculateShoeSizeP2:
-    'Be sure to measure the longest dimensions of both sides of your feet and wear shocks while measuring.',
+    'Be sure to measure the longest dimensions of both sides of your feet and wear socks while measuring.',
   strEnglish: 'English',
   strChinese: 'Chinese',
   strJapanese: 'Japanese',

@@ -1,6 +1,6 @@
 import type { Translations } from './en_translations';
 
-// Japanese. Toddlers and infants share the name "幼児".
+// Japanese.
 export const jaTranslations: Translations = {
   strAppName: 'Kestrava',
   strUpdateAvailable: 'アップデートがあります！',
@@ -24,7 +24,7 @@ export const jaTranslations: Translations = {
   strLittleKidsDescription: '4～7歳',
   strToddlers: '幼児',
   strToddlersDescription: '9か月～4歳',
-  strInfants: '幼児',
+  strInfants: 'ベビー',
   strInfantsDescription: '0～9か月',
   strMaleConversion: 'メンズ靴のサイズ換算',
   strFemaleConversion: 'レディース靴のサイズ換算',
@@ -61,7 +61,7 @@ export const jaTranslations: Translations = {
   strSetting: '設定',
   strTranslation: '言語を選択する',
   strApply: '適用する',
-  strDevelopedByLabel: 'によって開発された Brindlewick',
+  strDevelopedByLabel: 'Brindlewick によって開発',
   strAboutUs: '私たちについて',
   strAboutBrindlewick:
     'Brindlewick は、日常のちょっとした疑問に応えるシンプルで信頼できるアプリを作る、小さな独立系スタジオです。たとえば、お店が見慣れないサイズ表記を使っているとき、どの靴のサイズを注文すればよいか、といった疑問です。\n\n私たちのアプリは軽く、わかりやすく、無料でお使いいただけます。ユーザーの皆さまから届くメッセージをもとに、改善を続けています。Brindlewick をお選びいただき、ありがとうございます。',

@@ -1,3 +1,4 @@
+import { categoryTexts } from '../model/shoe_size_category_texts';
 import { deTranslations } from './de_translations';
 import { enTranslations, type TranslationKey, type Translations } from './en_translations';
 import { esTranslations } from './es_translations';
@@ -7,8 +8,9 @@ import { ptTranslations } from './pt_translations';
 import { ruTranslations } from './ru_translations';
 import { zhTranslations } from './zh_translations';
 
-// What the types cannot say about the seven non-English tables: key order, placeholders,
-// line breaks, and the texts that must read exactly as the app has always shown them.
+// What the types cannot say about the tables: key order, placeholders, line breaks, texts
+// left in English or in another script, categories that cannot be told apart, and the texts
+// that must read exactly as given.
 
 const others: readonly (readonly [string, Translations])[] = [
   ['zh', zhTranslations],
@@ -22,6 +24,28 @@ const others: readonly (readonly [string, Translations])[] = [
 const all: readonly (readonly [string, Translations])[] = [['en', enTranslations], ...others];
 
 const englishKeys = Object.keys(enTranslations) as TranslationKey[];
+
+// Rows that read the same in every language, so they may match the English text.
+const mayReadAsEnglish = new Set<TranslationKey>([
+  'strAppName',
+  'strAsterisk',
+  'strOk',
+  'strUS',
+  'strUSCanada',
+  'strUK',
+  'strUKIndia',
+  'strEU',
+  'strCM',
+  'strINCH',
+  'strEnglish',
+  'strChinese',
+  'strJapanese',
+  'strHindi',
+  'strRussian',
+  'strGerman',
+  'strSpanish',
+  'strPortuguese',
+]);
 
 const placeholdersOf = (text: string): string[] => (text.match(/@[A-Za-z]+/g) ?? []).sort();
 const countOf = (text: string, part: string): number => text.split(part).length - 1;
@@ -64,27 +88,6 @@ describe.each(others)('%s table', (_code, table) => {
   });
 
   it('is translated: only the rows that stay English read like English', () => {
-    const mayReadAsEnglish = new Set<TranslationKey>([
-      'strAppName',
-      'strAsterisk',
-      'strOk',
-      'strUS',
-      'strUSCanada',
-      'strUK',
-      'strUKIndia',
-      'strEU',
-      'strCM',
-      'strINCH',
-      'strEnglish',
-      'strChinese',
-      'strJapanese',
-      'strHindi',
-      'strRussian',
-      'strGerman',
-      'strSpanish',
-      'strPortuguese',
-      'strRateAppLabel',
-    ]);
     const sameAsEnglish = englishKeys.filter(
       (key) => !mayReadAsEnglish.has(key) && table[key] === enTranslations[key],
     );
@@ -138,7 +141,7 @@ describe('the rows that tell the tables apart', () => {
         strSelectedShoeSizeLabel: '@gender 鞋号 @description',
         strSetting: '设置',
         strTranslation: '选择语言',
-        strApply: '申请',
+        strApply: '应用',
         strDevelopedByLabel: '由 Brindlewick 开发',
       },
     ],
@@ -153,7 +156,7 @@ describe('the rows that tell the tables apart', () => {
         strSetting: '設定',
         strTranslation: '言語を選択する',
         strApply: '適用する',
-        strDevelopedByLabel: 'によって開発された Brindlewick',
+        strDevelopedByLabel: 'Brindlewick によって開発',
       },
     ],
     [
@@ -180,7 +183,7 @@ describe('the rows that tell the tables apart', () => {
         strSelectedShoeSizeLabel: '@gender Размер обуви @description',
         strSetting: 'Настройки',
         strTranslation: 'Выберите язык',
-        strApply: 'Aplicar',
+        strApply: 'Применить',
         strDevelopedByLabel: 'Разработано Brindlewick',
       },
     ],
@@ -217,7 +220,7 @@ describe('the rows that tell the tables apart', () => {
       ptTranslations,
       {
         strSelectGender: 'Selecione o gênero',
-        strMale: 'Macho',
+        strMale: 'Masculino',
         strSelectShoeSize: 'Selecione o tamanho do sapato',
         strSelectedShoeSizeLabel: '@gender Tamanho de sapato @description',
         strSetting: 'Configurações',
@@ -235,27 +238,61 @@ describe('the rows that tell the tables apart', () => {
     expect(actual).toEqual(rows);
   });
 
-  it('"Aplicar" is strApply in exactly the Russian, Spanish and Portuguese tables', () => {
+  it('"Aplicar" is strApply in exactly the Spanish and Portuguese tables', () => {
     const aplicar = all.filter(([, table]) => table.strApply === 'Aplicar').map(([code]) => code);
-    expect(aplicar).toEqual(['ru', 'es', 'pt']);
-  });
-
-  it('Portuguese keeps strRateAppLabel in English', () => {
-    expect(ptTranslations.strRateAppLabel).toBe('Rate app');
+    expect(aplicar).toEqual(['es', 'pt']);
   });
 });
 
-describe('categories that share a name within a table', () => {
-  it.each([
-    ['pt', 'strLittleKids', 'strToddlers', 'Crianças', ptTranslations],
-    ['de', 'strToddlers', 'strInfants', 'Kleinkinder', deTranslations],
-    ['ja', 'strToddlers', 'strInfants', '幼児', jaTranslations],
-  ] as const)('%s: %s and %s both read %s, told apart by their age ranges', (_code, a, b, name, table) => {
-    expect(table[a]).toBe(name);
-    expect(table[b]).toBe(name);
-    expect(table[`${a}Description`]).not.toBe(table[`${b}Description`]);
-  });
+describe('in the tables written in another script, Latin letters appear only in names', () => {
+  const names = /Kestrava|Brindlewick|Play Store|YouTube|Facebook|@[A-Za-z]+/g;
 
+  it.each([
+    ['zh', zhTranslations],
+    ['ja', jaTranslations],
+    ['hi', hiTranslations],
+    ['ru', ruTranslations],
+  ] as const)('%s', (_code, table) => {
+    const latinWords = englishKeys
+      .filter((key) => !mayReadAsEnglish.has(key))
+      .flatMap((key) => (table[key].replace(names, '').match(/[A-Za-z]+/g) ?? []).map((word) => `${key}: ${word}`));
+    expect(latinWords).toEqual([]);
+  });
+});
+
+describe('every category has a name and a chart title of its own', () => {
+  const nameKeys = Object.values(categoryTexts).map(({ nameKey }) => nameKey);
+  const chartTitleKeys: readonly TranslationKey[] = [
+    'strMaleConversion',
+    'strFemaleConversion',
+    'strBigKidsConversion',
+    'strLittleKidsConversion',
+    'strToddlersConversion',
+    'strInfantsConversion',
+  ];
+
+  /** The groups of keys whose texts read the same, ignoring case and surrounding spaces. */
+  function sharedTexts(table: Translations, keys: readonly TranslationKey[]): TranslationKey[][] {
+    const byText = new Map<string, TranslationKey[]>();
+    for (const key of keys) {
+      const text = table[key].trim().toLocaleLowerCase();
+      byText.set(text, [...(byText.get(text) ?? []), key]);
+    }
+    return [...byText.values()].filter((group) => group.length > 1);
+  }
+
+  describe.each(all)('%s', (_code, table) => {
+    it.each([
+      ['names', nameKeys],
+      ['chart titles', chartTitleKeys],
+    ] as const)('%s are pairwise distinct', (_texts, keys) => {
+      expect(keys).toHaveLength(6);
+      expect(sharedTexts(table, keys)).toEqual([]);
+    });
+  });
+});
+
+describe('age ranges', () => {
   it('German gives toddlers "9 Monate – 4 Jahre" and infants "0-9 Monate"', () => {
     expect(deTranslations.strToddlersDescription).toBe('9 Monate – 4 Jahre');
     expect(deTranslations.strInfantsDescription).toBe('0-9 Monate');

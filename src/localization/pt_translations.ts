@@ -1,7 +1,6 @@
 import type { Translations } from './en_translations';
 
-// Portuguese (Brazil). strRateAppLabel stays in English; little kids and toddlers share
-// "Crianças".
+// Portuguese (Brazil).
 export const ptTranslations: Translations = {
   strAppName: 'Kestrava',
   strUpdateAvailable: 'Atualização disponível!',
@@ -15,7 +14,7 @@ export const ptTranslations: Translations = {
   strCancel: 'Cancelar',
   strOk: 'OK',
   strSelectGender: 'Selecione o gênero',
-  strMale: 'Macho',
+  strMale: 'Masculino',
   strMaleDescription: '12+ anos',
   strFemale: 'Feminino',
   strFemaleDescription: '12+ anos',
@@ -23,7 +22,7 @@ export const ptTranslations: Translations = {
   strBigKidsDescription: '7-12 anos',
   strLittleKids: 'Crianças',
   strLittleKidsDescription: '4-7 anos',
-  strToddlers: 'Crianças',
+  strToddlers: 'Crianças pequenas',
   strToddlersDescription: '9 meses - 4 anos',
   strInfants: 'Bebês',
   strInfantsDescription: '0-9 meses',
@@ -72,7 +71,7 @@ export const ptTranslations: Translations = {
   strLikeUsOnFBLabel: 'Curta nossa página no Facebook',
   strShareAppLabel: 'Compartilhar app',
   strShareAppMessage: 'Compartilhe com amigos',
-  strRateAppLabel: 'Rate app',
+  strRateAppLabel: 'Avaliar app',
   strCheckForUpdatesLabel: 'Verificar atualizações',
   strMoreAppsLabel: 'Mais apps',
   strShareAppUrlLabel:

@@ -1,6 +1,6 @@
 import type { Translations } from './en_translations';
 
-// Russian. strApply is "Aplicar", as the app has always shown it.
+// Russian.
 export const ruTranslations: Translations = {
   strAppName: 'Kestrava',
   strUpdateAvailable: 'Доступно обновление!',
@@ -60,7 +60,7 @@ export const ruTranslations: Translations = {
   strPortuguese: 'Portuguese',
   strSetting: 'Настройки',
   strTranslation: 'Выберите язык',
-  strApply: 'Aplicar',
+  strApply: 'Применить',
   strDevelopedByLabel: 'Разработано Brindlewick',
   strAboutUs: 'О нас',
   strAboutBrindlewick:

@@ -59,7 +59,7 @@ export const zhTranslations: Translations = {
   strPortuguese: 'Portuguese',
   strSetting: '设置',
   strTranslation: '选择语言',
-  strApply: '申请',
+  strApply: '应用',
   strDevelopedByLabel: '由 Brindlewick 开发',
   strAboutUs: '关于我们',
   strAboutBrindlewick:

@@ -74,7 +74,7 @@ test('Apply applies the marked language, then closes the screen', async () => {
 });
 
 test.each([
-  ['ru', 'Aplicar'],
+  ['ru', 'Применить'],
   ['fr', 'Apply'],
 ])('Apply without a tap applies the stored code %p again (the button reads %p)', async (storedCode, applyText) => {
   const setAppLanguage = await openWithStored(storedCode);

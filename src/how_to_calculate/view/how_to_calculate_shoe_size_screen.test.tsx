@@ -20,8 +20,8 @@ test.each([
   [
     'en',
     'How to Calculate Shoe Size?',
-    '•Measure between the back of your tip and the heel of your longest toe.',
-    '•Be sure to measure the longest dimensions of both sides of your feet and wear shocks while measuring.',
+    '•Measure between the back of your heel and the tip of your longest toe.',
+    '•Be sure to measure the longest dimensions of both sides of your feet and wear socks while measuring.',
   ],
   [
     'de',

@@ -1,8 +1,7 @@
 import { getPathFromState, type LinkingOptions } from '@react-navigation/native';
 
 import { AppRouteNames } from '../utils/app_route_names';
-import { DIALOG_ROUTE } from './dialogs';
-import type { AppStackParamList } from './navigation';
+import { DIALOG_ROUTE, type AppStackParamList } from './navigation';
 
 type NavigationState = Parameters<typeof getPathFromState>[0];
 
@@ -27,7 +26,9 @@ export const appLinking: LinkingOptions<AppStackParamList> = {
   getPathFromState(state: NavigationState, options) {
     const screens = state.routes.filter((route) => route.name !== DIALOG_ROUTE);
     const dialogs = state.routes.length - screens.length;
-    const path = getPathFromState({ ...state, routes: screens, index: screens.length - 1 } as NavigationState, options);
+    // A state of dialogs alone (the link back to a dialog beneath the top route) has the root's address.
+    const shown = screens.length > 0 ? screens : [{ name: AppRouteNames.dashboard }];
+    const path = getPathFromState({ ...state, routes: shown, index: shown.length - 1 } as NavigationState, options);
     return dialogs > 0 ? `${path}?dialog=${dialogs}` : path;
   },
 };

@@ -1,9 +1,20 @@
-import { getPathFromState, type LinkingOptions } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
 import { AppRouteNames } from '../utils/app_route_names';
 import { DIALOG_ROUTE, type AppStackParamList } from './navigation';
 
 type NavigationState = Parameters<typeof getPathFromState>[0];
+
+/**
+ * The path part of an address as this app reads it: runs of slashes (and the backslashes that
+ * browsers take for slashes) are one slash, so "//settings" is "/settings" and never a host.
+ * The query is dropped: no route takes parameters, and a dialog's marker cannot bring its
+ * content back.
+ */
+function appPath(path: string): string {
+  const [pathPart = ''] = path.split(/[?#]/);
+  return `/${pathPart}`.replace(/[/\\]+/g, '/');
+}
 
 /**
  * On the web every route name is also its URL path, so reloads, deep links and the browser's
@@ -22,6 +33,9 @@ export const appLinking: LinkingOptions<AppStackParamList> = {
       [AppRouteNames.changeLanguage]: 'change-language',
       [AppRouteNames.shoeSizeChart]: 'shoe-size-chart',
     },
+  },
+  getStateFromPath(path, options) {
+    return getStateFromPath(appPath(path), options);
   },
   getPathFromState(state: NavigationState, options) {
     const screens = state.routes.filter((route) => route.name !== DIALOG_ROUTE);

@@ -52,6 +52,20 @@ function setCacheHeaders(res, pathname) {
   res.setHeader('Cache-Control', HASHED_FILE.test(pathname) ? 'public, max-age=31536000, immutable' : 'no-cache');
 }
 
+/**
+ * The path of a request, exactly as sent: "//settings" is that path, not a URL whose host is
+ * "settings". Null for a path with repeated slashes, which is none of ours.
+ */
+function requestPath(target) {
+  const [pathname = ''] = target.split('?');
+  return pathname.startsWith('/') && !pathname.includes('//') ? pathname : null;
+}
+
+function sendNotFound(res) {
+  res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
+  res.end('Not found');
+}
+
 async function sendRemoteConfig(res, remoteConfigFile) {
   res.setHeader('Cache-Control', 'no-store');
   try {
@@ -60,8 +74,7 @@ async function sendRemoteConfig(res, remoteConfigFile) {
     res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
     res.end(body);
   } catch {
-    res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
-    res.end('Not found');
+    sendNotFound(res);
   }
 }
 
@@ -76,10 +89,14 @@ export function createAppHandler({ distDir, remoteConfigFile, connectOrigins = [
 
   return async (req, res) => {
     for (const [name, value] of Object.entries(headers)) res.setHeader(name, value);
-    const { pathname } = new URL(req.url ?? '/', 'http://localhost');
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405, { Allow: 'GET, HEAD' });
       res.end();
+      return;
+    }
+    const pathname = requestPath(req.url);
+    if (pathname === null) {
+      sendNotFound(res);
       return;
     }
     if (pathname === REMOTE_CONFIG_PATH) {
@@ -92,10 +109,7 @@ export function createAppHandler({ distDir, remoteConfigFile, connectOrigins = [
       res.end(req.method === 'HEAD' ? undefined : await readFile(indexHtml));
       return;
     }
-    files(req, res, () => {
-      res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
-      res.end('Not found');
-    });
+    files(req, res, () => sendNotFound(res));
   };
 }
 

@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
 import { mkdtemp, mkdir, writeFile } from 'node:fs/promises';
+import http from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
@@ -9,6 +11,20 @@ import { FIREBASE_TEST_ENV as FIREBASE_PROJECT } from '../e2e/firebase_test_proj
 import { firebaseConnectOrigins } from './firebase_settings.mjs';
 
 const FIREBASE_HOSTS = 'https://firebaseinstallations.googleapis.com https://firebaseremoteconfig.googleapis.com';
+
+/** A raw request: the path goes out exactly as given, and the body comes back as sent. */
+function request(baseUrl, requestPath, headers = {}) {
+  return new Promise((resolve, reject) => {
+    const { hostname, port } = new URL(baseUrl);
+    http
+      .get({ hostname, port, path: requestPath, headers }, (res) => {
+        const chunks = [];
+        res.on('data', (chunk) => chunks.push(chunk));
+        res.on('end', () => resolve({ status: res.statusCode, headers: res.headers, body: Buffer.concat(chunks) }));
+      })
+      .on('error', reject);
+  });
+}
 
 describe('app server', () => {
   let server;
@@ -80,6 +96,14 @@ describe('app server', () => {
       }
     });
   }
+
+  test('a path with repeated slashes is that path, never a host: 404, neither the app nor the configuration', async () => {
+    for (const target of ['//settings', '//evil.example/remote-config.json', '//a/settings', '/settings//', '//', '/\\settings']) {
+      const response = await request(baseUrl, target);
+      assert.equal(response.status, 404, target);
+      assert.equal(response.body.toString(), 'Not found', target);
+    }
+  });
 
   test('refuses methods other than GET and HEAD', async () => {
     assert.equal((await fetch(`${baseUrl}/remote-config.json`, { method: 'POST', body: '{}' })).status, 405);

@@ -10,8 +10,9 @@ type AppFixtures = {
 /**
  * Every page stays on the app's own origin: any other request is aborted and fails the test.
  * A test may answer a named off-origin host itself with page.route(), which runs before this
- * guard; whatever it leaves unanswered still ends here. Console errors are collected so a test
- * can insist on a clean run.
+ * guard; whatever it leaves unanswered still ends here. An "Interface error" line fails the test
+ * too: the app's error hook logs and swallows errors, so the page-error event never sees them.
+ * Console errors are collected so a test can insist on a clean run.
  */
 export const test = base.extend<AppFixtures>({
   consoleErrors: async ({ page }, provide) => {
@@ -30,6 +31,10 @@ export const test = base.extend<AppFixtures>({
   page: async ({ page, baseURL }, provide) => {
     const ownOrigin = new URL(baseURL!).origin;
     const offOrigin: string[] = [];
+    const interfaceErrors: string[] = [];
+    page.on('console', (message) => {
+      if (message.text().startsWith('Interface error')) interfaceErrors.push(message.text());
+    });
     await page.context().route('**/*', (route) => {
       const url = route.request().url();
       if (url.startsWith('data:') || url.startsWith('blob:') || new URL(url).origin === ownOrigin) {
@@ -40,6 +45,7 @@ export const test = base.extend<AppFixtures>({
     });
     await provide(page);
     expect(offOrigin, 'requests that left the app origin').toEqual([]);
+    expect(interfaceErrors, 'interface errors the app logged').toEqual([]);
   },
 });
 

@@ -156,3 +156,50 @@ test('with an AdMob limit the ads image shows the test interstitial, which close
   await expect(page).toHaveURL(/\/dashboard$/);
   await expect(page.getByRole('button', { name: 'Submit' })).toBeVisible();
 });
+
+test.describe('a second Submit while the result dialog opens shows it once; closing it leaves the dashboard', () => {
+  const doublePresses = [
+    ['Enter twice', (page: Page) => page.keyboard.press('Enter').then(() => page.keyboard.press('Enter'))],
+    ['Space twice', (page: Page) => page.keyboard.press(' ').then(() => page.keyboard.press(' '))],
+    // Both in one task, so the second lands before the dialog's first frame.
+    [
+      'two clicks in one frame',
+      (page: Page) =>
+        page.getByRole('button', { name: 'Submit' }).evaluate((submit: HTMLElement) => {
+          submit.click();
+          submit.click();
+        }),
+    ],
+  ] as const;
+
+  for (const [name, pressTwice] of doublePresses) {
+    test(name, async ({ page }) => {
+      await page.goto('/');
+      await page.getByRole('button', { name: 'Submit' }).focus();
+      await pressTwice(page);
+      await expect(dialogTitle(page)).toBeVisible();
+      await expect(dialogTitle(page)).toHaveCount(1);
+      await expect(page).toHaveURL(/\/dashboard\?dialog=1$/);
+      await page.getByRole('button', { name: 'Close', exact: true }).click();
+      await expect(dialogTitle(page)).toBeHidden();
+      await expect(page).toHaveURL(/\/dashboard$/);
+      await submitAndExpect(page, FIRST_DISPLAY);
+    });
+  }
+});
+
+test('with the result dialog open, the gear beneath it opens nothing; once closed, it opens settings', async ({ page }) => {
+  await page.goto('/');
+  await submitAndExpect(page, FIRST_DISPLAY);
+  // Hidden from readers beneath the dialog, but Tab still reaches it.
+  const gear = page.getByRole('button', { name: 'Settings', exact: true, includeHidden: true });
+  await gear.focus();
+  await page.keyboard.press('Enter');
+  await expect(page).toHaveURL(/\/dashboard\?dialog=1$/);
+  await expect(dialogTitle(page)).toBeVisible();
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await expect(dialogTitle(page)).toBeHidden();
+  await gear.click();
+  await expect(page).toHaveURL(/\/settings$/);
+  await expect(page.getByRole('button', { name: 'Select Language' })).toBeVisible();
+});

@@ -11,3 +11,11 @@ test('the default build carries no Firebase code', async ({ request }) => {
 test('the default build asks for the remote configuration file while its scripts load', async ({ request }) => {
   expect(await (await request.get('/')).text()).toContain('<link rel="preload" href="/remote-config.json" as="fetch" crossorigin="anonymous" />');
 });
+
+test('the page and every script of the build go out brotli-compressed to a browser that takes it', async ({ request }) => {
+  const { texts } = await servedScripts(request);
+  for (const path of ['/', ...texts.keys()]) {
+    const response = await request.get(path, { headers: { 'Accept-Encoding': 'gzip, deflate, br' } });
+    expect(response.headers()['content-encoding'], path).toBe('br');
+  }
+});

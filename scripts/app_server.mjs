@@ -1,5 +1,6 @@
-// HTTP server for the exported web app: static files, the app's paths falling back to
-// index.html, the operator-editable remote configuration, and security headers.
+// HTTP server for the exported web app: static files (precompressed copies where the browser
+// takes them), the app's paths falling back to index.html, the operator-editable remote
+// configuration, and security headers.
 import { readFile } from 'node:fs/promises';
 import http from 'node:http';
 import path from 'node:path';
@@ -48,8 +49,27 @@ function securityHeaders(connectOrigins) {
 // Bundles and assets carry a content hash in their names, so they can be cached for a year.
 const HASHED_FILE = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i;
 
-function setCacheHeaders(res, pathname) {
+// Types the static file server does not know by itself.
+const EXTRA_CONTENT_TYPES = { '.ico': 'image/x-icon' };
+
+function setFileHeaders(res, pathname) {
   res.setHeader('Cache-Control', HASHED_FILE.test(pathname) ? 'public, max-age=31536000, immutable' : 'no-cache');
+  const contentType = EXTRA_CONTENT_TYPES[path.extname(pathname).toLowerCase()];
+  if (contentType) res.setHeader('Content-Type', contentType);
+}
+
+/**
+ * The path of a request, exactly as sent: "//settings" is that path, not a URL whose host is
+ * "settings". Null for a path with repeated slashes, which is none of ours.
+ */
+function requestPath(target) {
+  const [pathname = ''] = target.split('?');
+  return pathname.startsWith('/') && !pathname.includes('//') ? pathname : null;
+}
+
+function sendNotFound(res) {
+  res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
+  res.end('Not found');
 }
 
 async function sendRemoteConfig(res, remoteConfigFile) {
@@ -60,8 +80,7 @@ async function sendRemoteConfig(res, remoteConfigFile) {
     res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
     res.end(body);
   } catch {
-    res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
-    res.end('Not found');
+    sendNotFound(res);
   }
 }
 
@@ -71,31 +90,28 @@ async function sendRemoteConfig(res, remoteConfigFile) {
  */
 export function createAppHandler({ distDir, remoteConfigFile, connectOrigins = [] }) {
   const headers = securityHeaders(connectOrigins);
-  const files = sirv(distDir, { etag: true, dotfiles: false, setHeaders: setCacheHeaders });
-  const indexHtml = path.join(distDir, 'index.html');
+  // The build holds gzip and brotli copies of its text files; each browser gets what it accepts.
+  const files = sirv(distDir, { etag: true, dotfiles: false, gzip: true, brotli: true, setHeaders: setFileHeaders });
 
   return async (req, res) => {
     for (const [name, value] of Object.entries(headers)) res.setHeader(name, value);
-    const { pathname } = new URL(req.url ?? '/', 'http://localhost');
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405, { Allow: 'GET, HEAD' });
       res.end();
+      return;
+    }
+    const pathname = requestPath(req.url);
+    if (pathname === null) {
+      sendNotFound(res);
       return;
     }
     if (pathname === REMOTE_CONFIG_PATH) {
       await sendRemoteConfig(res, remoteConfigFile);
       return;
     }
-    if (APP_PATHS.includes(pathname.replace(/\/+$/, '') || '/')) {
-      res.setHeader('Cache-Control', 'no-cache');
-      res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
-      res.end(req.method === 'HEAD' ? undefined : await readFile(indexHtml));
-      return;
-    }
-    files(req, res, () => {
-      res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
-      res.end('Not found');
-    });
+    // The app's paths get its page, through the file server so it is compressed like the rest.
+    if (APP_PATHS.includes(pathname.replace(/\/+$/, '') || '/')) req.url = '/index.html';
+    files(req, res, () => sendNotFound(res));
   };
 }
 

@@ -1,14 +1,45 @@
 import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
 import { mkdtemp, mkdir, writeFile } from 'node:fs/promises';
+import http from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
+import zlib from 'node:zlib';
 
 import { startAppServer } from './app_server.mjs';
 import { FIREBASE_TEST_ENV as FIREBASE_PROJECT } from '../e2e/firebase_test_project.mjs';
 import { firebaseConnectOrigins } from './firebase_settings.mjs';
+import { precompressTextFiles } from './precompress.mjs';
 
 const FIREBASE_HOSTS = 'https://firebaseinstallations.googleapis.com https://firebaseremoteconfig.googleapis.com';
+// Long enough to shrink when compressed; metadata.json is too short to.
+const PAGE = `<html>${'<p>app</p>'.repeat(40)}</html>`;
+const BUNDLE = `console.log(${JSON.stringify('bundle '.repeat(60))});`;
+const METADATA = '{}';
+const ICON = Buffer.from([0, 0, 1, 0, 1, 0, 16, 16]);
+
+const DECODERS = { br: zlib.brotliDecompressSync, gzip: zlib.gunzipSync };
+
+/** A raw request: the path goes out exactly as given, and the body comes back as sent. */
+function request(baseUrl, requestPath, headers = {}) {
+  return new Promise((resolve, reject) => {
+    const { hostname, port } = new URL(baseUrl);
+    http
+      .get({ hostname, port, path: requestPath, headers }, (res) => {
+        const chunks = [];
+        res.on('data', (chunk) => chunks.push(chunk));
+        res.on('end', () => resolve({ status: res.statusCode, headers: res.headers, body: Buffer.concat(chunks) }));
+      })
+      .on('error', reject);
+  });
+}
+
+/** The body as the browser reads it, undoing the content encoding the server chose. */
+function decoded({ headers, body }) {
+  const decode = DECODERS[headers['content-encoding']];
+  return (decode ? decode(body) : body).toString('utf8');
+}
 
 describe('app server', () => {
   let server;
@@ -20,9 +51,11 @@ describe('app server', () => {
     const root = await mkdtemp(path.join(tmpdir(), 'kestrava-server-'));
     distDir = path.join(root, 'dist');
     await mkdir(path.join(distDir, '_expo'), { recursive: true });
-    await writeFile(path.join(distDir, 'index.html'), '<html>app</html>');
-    await writeFile(path.join(distDir, '_expo', 'entry-0123456789abcdef0123.js'), 'bundle');
-    await writeFile(path.join(distDir, 'favicon.ico'), 'icon');
+    await writeFile(path.join(distDir, 'index.html'), PAGE);
+    await writeFile(path.join(distDir, '_expo', 'entry-0123456789abcdef0123.js'), BUNDLE);
+    await writeFile(path.join(distDir, 'metadata.json'), METADATA);
+    await writeFile(path.join(distDir, 'favicon.ico'), ICON);
+    await precompressTextFiles(distDir);
     remoteConfigFile = path.join(root, 'remote-config.json');
     await writeFile(remoteConfigFile, '{"admob_max_ads_per_hour":5}');
     ({ server, url: baseUrl } = await startAppServer({ host: '127.0.0.1', port: 0, distDir, remoteConfigFile }));
@@ -34,7 +67,7 @@ describe('app server', () => {
     for (const appPath of ['/', '/dashboard', '/settings/', '/shoe-size-chart', '/change-language']) {
       const response = await fetch(baseUrl + appPath);
       assert.equal(response.status, 200, appPath);
-      assert.equal(await response.text(), '<html>app</html>');
+      assert.equal(await response.text(), PAGE);
     }
     for (const missing of ['/nope', '/settings/extra', '/dist/index.html', '/../package.json']) {
       assert.equal((await fetch(baseUrl + missing)).status, 404, missing);
@@ -59,7 +92,7 @@ describe('app server', () => {
     assert.equal(page.headers.get('cache-control'), 'no-cache');
 
     const bundle = await fetch(`${baseUrl}/_expo/entry-0123456789abcdef0123.js`);
-    assert.equal(await bundle.text(), 'bundle');
+    assert.equal(await bundle.text(), BUNDLE);
     assert.match(bundle.headers.get('cache-control'), /max-age=31536000, immutable/);
     assert.equal((await fetch(`${baseUrl}/favicon.ico`)).headers.get('cache-control'), 'no-cache');
   });
@@ -80,6 +113,51 @@ describe('app server', () => {
       }
     });
   }
+
+  test('a path with repeated slashes is that path, never a host: 404, neither the app nor the configuration', async () => {
+    for (const target of ['//settings', '//evil.example/remote-config.json', '//a/settings', '/settings//', '//', '/\\settings']) {
+      const response = await request(baseUrl, target);
+      assert.equal(response.status, 404, target);
+      assert.equal(response.body.toString(), 'Not found', target);
+    }
+  });
+
+  describe('text files go out precompressed, in the encoding the browser prefers', () => {
+    const encodings = [
+      ['gzip, deflate, br, zstd', 'br'],
+      ['gzip, deflate', 'gzip'],
+      ['identity', undefined],
+      [undefined, undefined],
+    ];
+    const files = [
+      ['/settings', PAGE, 'text/html;charset=utf-8'],
+      ['/_expo/entry-0123456789abcdef0123.js', BUNDLE, 'text/javascript'],
+    ];
+    for (const [accepted, encoding] of encodings) {
+      test(`accepting ${accepted ?? 'nothing named'}: ${encoding ?? 'as they are'}`, async () => {
+        for (const [target, text, contentType] of files) {
+          const response = await request(baseUrl, target, accepted === undefined ? {} : { 'Accept-Encoding': accepted });
+          assert.equal(response.headers['content-encoding'], encoding, target);
+          assert.equal(response.headers['content-type'], contentType, target);
+          assert.equal(response.headers.vary, 'Accept-Encoding', target);
+          assert.equal(decoded(response), text, target);
+          if (encoding) assert.ok(response.body.length < Buffer.byteLength(text), target);
+        }
+      });
+    }
+
+    test('a file that compression would not shrink goes out as it is', async () => {
+      const response = await request(baseUrl, '/metadata.json', { 'Accept-Encoding': 'br, gzip' });
+      assert.equal(response.headers['content-encoding'], undefined);
+      assert.equal(response.body.toString(), METADATA);
+    });
+  });
+
+  test('files whose type the file server does not know get one: the page icon', async () => {
+    const response = await request(baseUrl, '/favicon.ico');
+    assert.equal(response.headers['content-type'], 'image/x-icon');
+    assert.deepEqual(response.body, ICON);
+  });
 
   test('refuses methods other than GET and HEAD', async () => {
     assert.equal((await fetch(`${baseUrl}/remote-config.json`, { method: 'POST', body: '{}' })).status, 405);

@@ -1,10 +1,12 @@
 // Builds the production web app into dist/ (or `outputDir`), offline (no Expo service is
-// reachable here). `env` adds build-time settings, such as a Firebase project.
+// reachable here), with gzip and brotli copies of its text files. `env` adds build-time
+// settings, such as a Firebase project.
 import { readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
 import { ensureDependencies, projectRoot, runAsync } from './ensure_deps.mjs';
 import { firebaseConnectOrigins } from './firebase_settings.mjs';
+import { precompressTextFiles } from './precompress.mjs';
 
 const REMOTE_CONFIG_PRELOAD = /\s*<!--[^>]*remote configuration[^>]*-->\s*<link rel="preload" href="\/remote-config.json"[^>]*>/;
 
@@ -19,6 +21,8 @@ async function dropRemoteConfigPreload(outputDir) {
 export async function buildWeb(outputDir = 'dist', env = {}) {
   await runAsync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], { EXPO_OFFLINE: '1', ...env });
   if (firebaseConnectOrigins({ ...process.env, ...env }).length > 0) await dropRemoteConfigPreload(outputDir);
+  // Last: the copies must match the files as served.
+  await precompressTextFiles(path.resolve(projectRoot, outputDir));
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

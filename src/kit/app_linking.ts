@@ -1,10 +1,20 @@
-import { getPathFromState, type LinkingOptions } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
 import { AppRouteNames } from '../utils/app_route_names';
-import { DIALOG_ROUTE } from './dialogs';
-import type { AppStackParamList } from './navigation';
+import { DIALOG_ROUTE, type AppStackParamList } from './navigation';
 
 type NavigationState = Parameters<typeof getPathFromState>[0];
+
+/**
+ * The path part of an address as this app reads it: runs of slashes (and the backslashes that
+ * browsers take for slashes) are one slash, so "//settings" is "/settings" and never a host.
+ * The query is dropped: no route takes parameters, and a dialog's marker cannot bring its
+ * content back.
+ */
+function appPath(path: string): string {
+  const [pathPart = ''] = path.split(/[?#]/);
+  return `/${pathPart}`.replace(/[/\\]+/g, '/');
+}
 
 /**
  * On the web every route name is also its URL path, so reloads, deep links and the browser's
@@ -24,10 +34,15 @@ export const appLinking: LinkingOptions<AppStackParamList> = {
       [AppRouteNames.shoeSizeChart]: 'shoe-size-chart',
     },
   },
+  getStateFromPath(path, options) {
+    return getStateFromPath(appPath(path), options);
+  },
   getPathFromState(state: NavigationState, options) {
     const screens = state.routes.filter((route) => route.name !== DIALOG_ROUTE);
     const dialogs = state.routes.length - screens.length;
-    const path = getPathFromState({ ...state, routes: screens, index: screens.length - 1 } as NavigationState, options);
+    // A state of dialogs alone (the link back to a dialog beneath the top route) has the root's address.
+    const shown = screens.length > 0 ? screens : [{ name: AppRouteNames.dashboard }];
+    const path = getPathFromState({ ...state, routes: shown, index: shown.length - 1 } as NavigationState, options);
     return dialogs > 0 ? `${path}?dialog=${dialogs}` : path;
   },
 };

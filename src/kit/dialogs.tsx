@@ -2,9 +2,7 @@ import { StackActions, type RouteProp } from '@react-navigation/native';
 import { useEffect, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { back, navigationRef, type AppStackParamList } from './navigation';
-
-export const DIALOG_ROUTE = '/dialog';
+import { back, DIALOG_ROUTE, isDialogOnTop, navigationRef, type AppStackParamList } from './navigation';
 
 /** Space between the dialog and the screen's edges, in pixels. */
 type DialogInset = { readonly horizontal: number; readonly vertical: number };
@@ -28,15 +26,18 @@ let lastDialogId = 0;
 /**
  * Shows `content` as a modal dialog above the current screen. The dialog is a route, so the
  * system back action (Android back, the browser's back button) closes it and nothing else.
+ * One dialog at a time: while one is open (a second press of the key that opened it, say),
+ * nothing opens. Tells whether the dialog opened.
  */
 export function showDialog(
   content: ReactNode,
   { barrierDismissible, inset = DEFAULT_INSET, fullScreen = false }: DialogOptions,
-): void {
-  if (!navigationRef.isReady()) return;
+): boolean {
+  if (!navigationRef.isReady() || isDialogOnTop()) return false;
   lastDialogId += 1;
   openDialogs.set(lastDialogId, { content, barrierDismissible, inset, fullScreen });
   navigationRef.dispatch(StackActions.push(DIALOG_ROUTE, { dialogId: lastDialogId }));
+  return true;
 }
 
 /** The dialog route's screen: a dimmed barrier with the dialog centred on it. */
@@ -45,7 +46,7 @@ export function DialogRoute({ route }: { route: RouteProp<AppStackParamList, typ
   const dialog = openDialogs.get(dialogId);
 
   useEffect(() => {
-    // A reloaded page may come back on a dialog whose content is gone: close it.
+    // Browser forward may come back on a dialog already closed, whose content is gone: close it.
     if (!dialog) back();
     return () => {
       openDialogs.delete(dialogId);

@@ -2,14 +2,25 @@ import { createNavigationContainerRef, StackActions } from '@react-navigation/na
 
 import type { AppRouteName } from '../utils/app_route_names';
 
+/** The route every dialog is shown on; it has no address of its own. */
+export const DIALOG_ROUTE = '/dialog';
+
 /** Every route takes no parameters; dialogs are routes too, so back closes them. */
-export type AppStackParamList = Record<AppRouteName, undefined> & { '/dialog': { dialogId: number } };
+export type AppStackParamList = Record<AppRouteName, undefined> & { [DIALOG_ROUTE]: { dialogId: number } };
 
 export const navigationRef = createNavigationContainerRef<AppStackParamList>();
 
-/** Opens the screen of `route` on top of the current one. */
+/** Whether a dialog is the top route: it holds the screen until it closes. */
+export function isDialogOnTop(): boolean {
+  return navigationRef.getCurrentRoute()?.name === DIALOG_ROUTE;
+}
+
+/**
+ * Opens the screen of `route` on top of the current one. Refused while a dialog is on top: a
+ * control beneath it can still be reached by keyboard, and the dialog closes itself first.
+ */
 export function toNamed(route: AppRouteName): void {
-  if (navigationRef.isReady()) navigationRef.dispatch(StackActions.push(route));
+  if (navigationRef.isReady() && !isDialogOnTop()) navigationRef.dispatch(StackActions.push(route));
 }
 
 /** Removes the top route when another lies beneath it; with a single route left, does nothing. */

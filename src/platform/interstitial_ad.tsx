@@ -1,5 +1,4 @@
 import { showDialog } from '../kit/dialogs';
-import { navigationRef } from '../kit/navigation';
 import { TestInterstitialOverlay } from '../widgets/ads/test_interstitial_overlay';
 import { AdError, ResponseInfo } from './google_mobile_ads';
 import { TestAdNetwork } from './test_ad_network';
@@ -40,17 +39,17 @@ export class InterstitialAd {
   async show(): Promise<void> {
     // The outcome comes back on the event loop, never from inside this call.
     await Promise.resolve();
-    if (!navigationRef.isReady()) {
-      this.fullScreenContentCallback?.onAdFailedToShowFullScreenContent(this, new AdError(0, 'The app cannot show a full-screen ad yet.'));
-      return;
-    }
-    showDialog(
+    // Refused before the app is drawn, and over another dialog.
+    const shown = showDialog(
       <TestInterstitialOverlay
         onShown={() => this.fullScreenContentCallback?.onAdShowedFullScreenContent(this)}
         onClosed={() => this.fullScreenContentCallback?.onAdDismissedFullScreenContent(this)}
       />,
       { barrierDismissible: false, fullScreen: true },
     );
+    if (!shown) {
+      this.fullScreenContentCallback?.onAdFailedToShowFullScreenContent(this, new AdError(0, 'The app cannot show a full-screen ad now.'));
+    }
   }
 
   /** Releases the ad. A test ad holds nothing once its display has ended, so nothing is left to free. */

@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { DialogRoute, DIALOG_ROUTE } from '../kit/dialogs';
-import { back, navigationRef, type AppStackParamList } from '../kit/navigation';
+import { DialogRoute, showDialog } from '../kit/dialogs';
+import { back, DIALOG_ROUTE, navigationRef, type AppStackParamList } from '../kit/navigation';
 import { captureDebugLog } from '../platform/capture_debug_log';
 import { TestAdNetwork } from '../platform/test_ad_network';
 import { testAdLabel } from '../widgets/ads/test_ad_creative';
@@ -104,7 +104,17 @@ describe('showInterstitialAd', () => {
     expect([log, requests()]).toEqual([[WARNING], 0]);
   });
 
-  test('an ad that cannot be shown is released and the next one loads', async () => {
+  test.each([
+    ['before the app is drawn', () => {}],
+    [
+      'over an open dialog',
+      () => {
+        renderNavigation();
+        act(() => void showDialog(<View />, { barrierDismissible: true }));
+      },
+    ],
+  ])('an ad that cannot be shown %s is released and the next one loads', async (_when, arrange) => {
+    arrange();
     await AdMobManager.loadInterstitialAd();
     await AdTestApp.answerRequests();
     const ad = String(AdMobManager.interstitialAd);
@@ -112,7 +122,7 @@ describe('showInterstitialAd', () => {
     AdMobManager.showInterstitialAd();
     await act(() => Promise.resolve());
     expect(log.slice(1)).toEqual([
-      `${ad} onAdFailedToShowFullScreenContent: AdError(code: 0, domain: com.google.android.gms.ads, message: The app cannot show a full-screen ad yet.)`,
+      `${ad} onAdFailedToShowFullScreenContent: AdError(code: 0, domain: com.google.android.gms.ads, message: The app cannot show a full-screen ad now.)`,
     ]);
     expect(requests()).toBe(2);
   });

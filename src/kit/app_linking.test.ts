@@ -1,0 +1,67 @@
+import { findFocusedRoute, type getPathFromState } from '@react-navigation/native';
+import * as fc from 'fast-check';
+
+import { AppRouteNames } from '../utils/app_route_names';
+import { appLinking } from './app_linking';
+import { DIALOG_ROUTE } from './navigation';
+
+type NavigationState = Parameters<typeof getPathFromState>[0];
+
+const ORIGIN = 'http://localhost:8080';
+const dialog = (dialogId: number) => ({ name: DIALOG_ROUTE, params: { dialogId } });
+const stack = (...routes: object[]) => ({ index: routes.length - 1, routes }) as unknown as NavigationState;
+
+const pathOf = (state: NavigationState) => appLinking.getPathFromState!(state, appLinking.config);
+const stateOf = (path: string) => appLinking.getStateFromPath!(path, appLinking.config);
+/** What the browser's address would show once the path is written to the history. */
+const addressOf = (path: string) => new URL(path, `${ORIGIN}/dashboard`);
+
+describe('the address of a navigation state', () => {
+  test.each([
+    ['the dashboard', '/dashboard', stack({ name: AppRouteNames.dashboard })],
+    ['a dialog over the dashboard', '/dashboard?dialog=1', stack({ name: AppRouteNames.dashboard }, dialog(1))],
+    ['a dialog over settings', '/settings?dialog=1', stack({ name: AppRouteNames.dashboard }, { name: AppRouteNames.settings }, dialog(1))],
+    ['two dialogs over the dashboard', '/dashboard?dialog=2', stack({ name: AppRouteNames.dashboard }, dialog(1), dialog(2))],
+    // The navigator builds the link back to the route beneath the top one from that route alone.
+    ['a dialog alone, without an index', '/dashboard?dialog=1', { routes: [dialog(1)] } as unknown as NavigationState],
+  ])('%s: %s', (_name, path, state) => {
+    expect(pathOf(state)).toBe(path);
+  });
+});
+
+describe('the state of an address', () => {
+  test.each([
+    ['//settings', AppRouteNames.settings, '/settings'],
+    ['///settings//', AppRouteNames.settings, '/settings'],
+    ['/\\settings', AppRouteNames.settings, '/settings'],
+    ['/dashboard?dialog=1', AppRouteNames.dashboard, '/dashboard'],
+    ['/dashboard?dialog=1%3Fdialog%3D1', AppRouteNames.dashboard, '/dashboard'],
+    ['/shoe-size-chart?dialog=2#top', AppRouteNames.shoeSizeChart, '/shoe-size-chart'],
+  ])('%s opens %s at %s, without parameters', (address, name, path) => {
+    const route = findFocusedRoute(stateOf(address)!);
+    expect(route).toEqual({ name, path });
+    expect(pathOf(stateOf(address) as NavigationState)).toBe(path);
+  });
+
+  test.each(['//evil.example/remote-config.json', '//a/settings', '/settings/extra'])('%s is no route of the app', (address) => {
+    expect(stateOf(address)).toBeUndefined();
+  });
+
+  test('a dialog marker read back and written again does not grow', () => {
+    const reloaded = stateOf('/dashboard?dialog=1') as NavigationState;
+    const reopened = stack(...reloaded.routes, dialog(1));
+    expect(pathOf(reopened)).toBe('/dashboard?dialog=1');
+  });
+
+  test('whatever the address, the path kept for its route stays on this site', () => {
+    const address = fc.stringMatching(/^[/\\a-z.:?#%=]*$/).map((tail) => `/${tail}`);
+    const known = fc.constantFrom('//settings', '/\\/about-us', '//dashboard?x=//evil.example');
+    fc.assert(
+      fc.property(fc.oneof(address, known), (path) => {
+        const state = stateOf(path);
+        const kept = state ? findFocusedRoute(state)?.path : undefined;
+        if (kept !== undefined) expect(addressOf(kept).origin).toBe(ORIGIN);
+      }),
+    );
+  });
+});

@@ -1,0 +1,66 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { AppRouteNames } from '../utils/app_route_names';
+import { DialogRoute, showDialog } from './dialogs';
+import { back, DIALOG_ROUTE, navigationRef, toNamed, type AppStackParamList } from './navigation';
+
+const Stack = createNativeStackNavigator<AppStackParamList>();
+
+function renderNavigation() {
+  render(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={AppRouteNames.dashboard} component={View} />
+        <Stack.Screen name={AppRouteNames.settings} component={View} />
+        <Stack.Screen name={DIALOG_ROUTE} component={DialogRoute} options={{ presentation: 'transparentModal' }} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+const openDialog = () => showDialog(<View />, { barrierDismissible: true });
+
+describe('one dialog at a time, and no screen opens beneath it', () => {
+  // Fake timers keep the toolkit's deferred mount work inside the test.
+  beforeEach(() => {
+    jest.useFakeTimers();
+    renderNavigation();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  test('a second dialog asked for in the same turn as the first opens nothing', () => {
+    let answers: boolean[] = [];
+    act(() => {
+      answers = [openDialog(), openDialog()];
+    });
+    expect(answers).toEqual([true, false]);
+    expect(routeNames()).toEqual([AppRouteNames.dashboard, DIALOG_ROUTE]);
+  });
+
+  test('a screen asked for while a dialog is on top opens nothing; once it has closed, it opens', () => {
+    act(() => void openDialog());
+    act(() => toNamed(AppRouteNames.settings));
+    expect(routeNames()).toEqual([AppRouteNames.dashboard, DIALOG_ROUTE]);
+    act(() => {
+      back();
+      toNamed(AppRouteNames.settings);
+    });
+    expect(routeNames()).toEqual([AppRouteNames.dashboard, AppRouteNames.settings]);
+  });
+
+  test('over a screen opened from the dashboard, a dialog opens again after the last one closed', () => {
+    act(() => toNamed(AppRouteNames.settings));
+    act(() => void openDialog());
+    act(back);
+    let reopened = false;
+    act(() => {
+      reopened = openDialog();
+    });
+    expect(reopened).toBe(true);
+    expect(routeNames()).toEqual([AppRouteNames.dashboard, AppRouteNames.settings, DIALOG_ROUTE]);
+  });
+});

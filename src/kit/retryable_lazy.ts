@@ -9,17 +9,16 @@ import { LazyLoadError } from './lazy_load_error';
  * next drawn. Read the current one at each draw; a load that succeeded is kept.
  */
 export function retryableLazy<P extends object>(load: () => Promise<ComponentType<P>>): () => LazyExoticComponent<ComponentType<P>> {
-  const create = (): LazyExoticComponent<ComponentType<P>> => {
-    const component = lazy(async () => {
+  // Only the current one is ever drawn for the first time, so only it can fail.
+  const create = (): LazyExoticComponent<ComponentType<P>> =>
+    lazy(async () => {
       try {
         return { default: await load() };
       } catch (cause) {
-        if (current === component) current = create();
+        current = create();
         throw new LazyLoadError(cause);
       }
     });
-    return component;
-  };
   let current = create();
   return () => current;
 }

@@ -2,11 +2,10 @@ import { render, screen } from '@testing-library/react-native';
 import { createElement, Suspense, type ComponentType } from 'react';
 import { View } from 'react-native';
 
+import { captureDebugLog } from '../platform/capture_debug_log';
 import { AppErrorBoundary } from './app_error_boundary';
 import { LazyLoadError } from './lazy_load_error';
 import { retryableLazy } from './retryable_lazy';
-
-jest.mock('../platform/debug_log', () => ({ debugPrint: () => undefined }));
 
 const Loaded = () => <View testID="loaded" />;
 
@@ -23,7 +22,11 @@ function scriptedLoad(answers: readonly (ComponentType | Error)[]) {
 let caught: unknown = null;
 beforeEach(() => {
   caught = null;
+  captureDebugLog();
+  // React reports every error that a boundary caught on the console as well.
+  jest.spyOn(console, 'error').mockImplementation(() => {});
 });
+afterEach(() => jest.restoreAllMocks());
 
 /**
  * Draws `Screen` as a lazily loaded screen is drawn: a boundary, and a fallback while it loads.

@@ -1,8 +1,8 @@
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer, type InitialState, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
-import { useLayoutEffect, useSyncExternalStore } from 'react';
+import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AppProvider } from './app_provider';
@@ -13,10 +13,14 @@ import { appLinking } from './kit/app_linking';
 import { DialogRoute } from './kit/dialogs';
 import { DIALOG_ROUTE, navigationRef, type AppStackParamList } from './kit/navigation';
 import { DesignScaleProvider } from './kit/use_design_scale';
+import { useTranslation } from './localization/use_translation';
 import { removeInlineSplash } from './platform/remove_inline_splash';
+import { RenderErrorPage } from './screen_states/render_error_page';
 import { startupFontFiles } from './utils/app_fonts';
 import { AppPages } from './utils/app_pages';
+import { AppRouteNames } from './utils/app_route_names';
 import { AppTheme } from './utils/app_theme';
+import { SecondaryAppbarWidget } from './widgets/appbar/secondary_appbar_widget';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 
@@ -25,14 +29,21 @@ const navigationTheme: Theme = {
   colors: { ...DefaultTheme.colors, primary: AppTheme.primaryColor, background: AppTheme.pageBackground, card: AppTheme.appBarColor },
 };
 
-/** The routes, beneath the scaling; rebuilt in place on every change of the app state. */
-function AppRoutes() {
+/** Where the routes start again after a failure: the dashboard alone, whatever the address says. */
+const dashboardOnly: InitialState = { routes: [{ name: AppRouteNames.dashboard }] };
+
+/**
+ * The routes, rebuilt in place on every change of the app state. They start from the address
+ * (a deep link, a reload), or at the dashboard when `atDashboard` is set.
+ */
+function AppRoutes({ atDashboard }: { atDashboard: boolean }) {
   useLayoutEffect(removeInlineSplash, []);
   return (
     <DesignScaleProvider>
       <NavigationContainer
         ref={navigationRef}
         linking={appLinking}
+        initialState={atDashboard ? dashboardOnly : undefined}
         theme={navigationTheme}
         documentTitle={{ formatter: () => 'Kestrava' }}
       >
@@ -55,23 +66,38 @@ function AppRoutes() {
 }
 
 /** Listens to the app state: the splash while it loads (and the font arrives), then the app. */
-function AppContent({ appProvider }: { appProvider: AppProvider }) {
+function AppContent({ appProvider, atDashboard }: { appProvider: AppProvider; atDashboard: boolean }) {
   useSyncExternalStore(appProvider.addListener, appProvider.getChangeCount);
   const [fontsLoaded, fontError] = useFonts(startupFontFiles);
   const fontReady = fontsLoaded || fontError !== null;
-  return appProvider.isLoading || !fontReady ? <AppSplash /> : <AppRoutes />;
+  return appProvider.isLoading || !fontReady ? <AppSplash /> : <AppRoutes atDashboard={atDashboard} />;
 }
 
-/** The root of the interface: hands the app state to every screen and draws the shell. */
-export function MyApp({ appProvider }: { appProvider: AppProvider }) {
+/** Stands in for the whole interface when something outside the screens failed to draw. */
+function AppRenderError({ onBackToHome }: { onBackToHome: () => void }) {
+  const { translate } = useTranslation();
   return (
-    <AppErrorBoundary>
-      <SafeAreaProvider>
-        <StatusBar style="dark" />
-        <AppProviderContext.Provider value={appProvider}>
-          <AppContent appProvider={appProvider} />
-        </AppProviderContext.Provider>
-      </SafeAreaProvider>
-    </AppErrorBoundary>
+    <DesignScaleProvider>
+      <RenderErrorPage bar={<SecondaryAppbarWidget title={translate('strAppName')} actions={[]} />} onBackToHome={onBackToHome} />
+    </DesignScaleProvider>
+  );
+}
+
+/**
+ * The root of the interface: hands the app state to every screen and draws the shell. A render
+ * error that no screen caught shows a page whose button starts the routes again at the dashboard.
+ */
+export function MyApp({ appProvider }: { appProvider: AppProvider }) {
+  const [restarts, setRestarts] = useState(0);
+  const restart = () => setRestarts((count) => count + 1);
+  return (
+    <SafeAreaProvider>
+      <StatusBar style="dark" />
+      <AppProviderContext.Provider value={appProvider}>
+        <AppErrorBoundary key={restarts} fallback={() => <AppRenderError onBackToHome={restart} />}>
+          <AppContent appProvider={appProvider} atDashboard={restarts > 0} />
+        </AppErrorBoundary>
+      </AppProviderContext.Provider>
+    </SafeAreaProvider>
   );
 }

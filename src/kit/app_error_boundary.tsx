@@ -9,17 +9,24 @@ export function interfaceErrorLine(error: unknown, report: string): string {
   return `Interface error : ${description} : ${stack} : ${report}`;
 }
 
-type Props = { readonly children: ReactNode };
+type Props = {
+  readonly children: ReactNode;
+  /** Drawn instead of the failed children, given what they threw; nothing when absent. */
+  readonly fallback?: (error: unknown) => ReactNode;
+};
+
+type State = { readonly failure: { readonly error: unknown } | null };
 
 /**
  * Catches what its children throw while rendering: the error is logged and the failed piece
- * draws nothing, so the rest of the screen stays usable and the user never sees the error.
+ * draws its fallback, by default nothing, so the rest of the screen stays usable. Give it a new
+ * `key` to draw the children afresh.
  */
-export class AppErrorBoundary extends Component<Props, { failed: boolean }> {
-  override state = { failed: false };
+export class AppErrorBoundary extends Component<Props, State> {
+  override state: State = { failure: null };
 
-  static getDerivedStateFromError(): { failed: boolean } {
-    return { failed: true };
+  static getDerivedStateFromError(error: unknown): State {
+    return { failure: { error } };
   }
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
@@ -27,6 +34,8 @@ export class AppErrorBoundary extends Component<Props, { failed: boolean }> {
   }
 
   override render(): ReactNode {
-    return this.state.failed ? null : this.props.children;
+    const { failure } = this.state;
+    if (failure === null) return this.props.children;
+    return this.props.fallback?.(failure.error) ?? null;
   }
 }

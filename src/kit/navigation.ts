@@ -27,3 +27,8 @@ export function toNamed(route: AppRouteName): void {
 export function back(): void {
   if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
 }
+
+/** Removes every route above the first one, the dashboard; on the dashboard itself, does nothing. */
+export function backToStart(): void {
+  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.dispatch(StackActions.popToTop());
+}

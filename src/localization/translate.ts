@@ -2,12 +2,21 @@ import { currentLanguage } from './current_language';
 import { fallbackLanguageCode } from './language_codes';
 
 type Table = Readonly<Record<string, string>>;
+type Catalogue = Readonly<Record<string, Table>>;
 
-let registeredTables: Readonly<Record<string, Table>> = {};
+let registeredTables: Catalogue = {};
 
-/** Registers the catalogue (language code to table), e.g. `new AppTranslations().keys`. */
-export function registerTranslations(tables: Readonly<Record<string, Table>>): void {
-  registeredTables = tables;
+/**
+ * Registers the catalogues (language code to table), e.g. `new AppTranslations().keys` and
+ * `appMessages`: each language's tables are joined into one, so every lookup below answers
+ * from all of them alike.
+ */
+export function registerTranslations(...catalogues: readonly Catalogue[]): void {
+  const joined: Record<string, Table> = {};
+  for (const catalogue of catalogues) {
+    for (const [code, table] of Object.entries(catalogue)) joined[code] = { ...joined[code], ...table };
+  }
+  registeredTables = joined;
 }
 
 const hasOwn = (object: object, name: string): boolean =>

@@ -1,0 +1,93 @@
+import { render, screen } from '@testing-library/react-native';
+import { createElement, Suspense, type ComponentType } from 'react';
+import { View } from 'react-native';
+
+import { captureDebugLog } from '../platform/capture_debug_log';
+import { AppErrorBoundary } from './app_error_boundary';
+import { LazyLoadError } from './lazy_load_error';
+import { retryableLazy } from './retryable_lazy';
+
+const Loaded = () => <View testID="loaded" />;
+
+/** A load whose every call is counted and answered by the next of `answers`. */
+function scriptedLoad(answers: readonly (ComponentType | Error)[]) {
+  let calls = 0;
+  return jest.fn(async (): Promise<ComponentType> => {
+    const answer = answers[calls++]!;
+    if (answer instanceof Error) throw answer;
+    return answer;
+  });
+}
+
+let caught: unknown = null;
+beforeEach(() => {
+  caught = null;
+  captureDebugLog();
+  // React reports every error that a boundary caught on the console as well.
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+/**
+ * Draws `Screen` as a lazily loaded screen is drawn: a boundary, and a fallback while it loads.
+ * What the boundary caught is kept in `caught`.
+ */
+function draw(Screen: ComponentType) {
+  const failed = (error: unknown) => {
+    caught = error;
+    return <View testID="failed" />;
+  };
+  return (
+    <AppErrorBoundary fallback={failed}>
+      <Suspense fallback={<View testID="loading" />}>{createElement(Screen)}</Suspense>
+    </AppErrorBoundary>
+  );
+}
+
+describe('retryableLazy', () => {
+  it('loads on the first draw, and keeps what it loaded for every later draw', async () => {
+    const load = scriptedLoad([Loaded]);
+    const current = retryableLazy(load);
+    expect(load).not.toHaveBeenCalled();
+
+    const { unmount } = render(draw(current()));
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    await screen.findByTestId('loaded');
+    unmount();
+
+    render(draw(current()));
+    expect(screen.getByTestId('loaded')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports a failed load as a LazyLoadError, then loads afresh on the next draw', async () => {
+    const offline = new Error('Loading module settings_screen.js failed.');
+    const load = scriptedLoad([offline, Loaded]);
+    const current = retryableLazy(load);
+
+    const failedOne = current();
+    const { unmount } = render(draw(failedOne));
+    await screen.findByTestId('failed');
+    expect(caught).toBeInstanceOf(LazyLoadError);
+    expect(caught).toMatchObject({ message: offline.message, cause: offline });
+    unmount();
+
+    expect(current()).not.toBe(failedOne);
+    render(draw(current()));
+    await screen.findByTestId('loaded');
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('leaves errors of the loaded component as they are: only a failed load is a LazyLoadError', async () => {
+    const broken = new Error('cannot be drawn');
+    const Throwing = () => {
+      throw broken;
+    };
+    const current = retryableLazy(scriptedLoad([Throwing]));
+
+    render(draw(current()));
+
+    await screen.findByTestId('failed');
+    expect(caught).toBe(broken);
+  });
+});

@@ -1,0 +1,43 @@
+import { AppTranslations } from '../app_translations';
+import { setCurrentLanguage } from '../current_language';
+import { enTranslations } from '../en_translations';
+import { languageCodes } from '../language_codes';
+import { registerTranslations, translate } from '../translate';
+import { appMessages } from './app_messages';
+import { enMessages, type MessageKey } from './en_messages';
+
+const englishKeys = Object.keys(enMessages) as MessageKey[];
+const others = languageCodes.filter((code) => code !== 'en');
+
+describe('appMessages', () => {
+  it('holds the eight interface languages in their fixed order, English as the reference', () => {
+    expect(Object.keys(appMessages)).toEqual([...languageCodes]);
+    expect(appMessages.en).toBe(enMessages);
+  });
+
+  it.each(others)('%s has exactly the English keys, in the English order, each translated', (code) => {
+    const messages = appMessages[code];
+    expect(Object.keys(messages)).toEqual(englishKeys);
+    const untranslated = englishKeys.filter((key) => messages[key].trim() === '' || messages[key] === enMessages[key]);
+    expect(untranslated).toEqual([]);
+  });
+
+  it('shares no key with the translation tables, so neither hides the other', () => {
+    expect(englishKeys.filter((key) => Object.hasOwn(enTranslations, key))).toEqual([]);
+  });
+});
+
+describe('looked up beside the translation tables', () => {
+  beforeAll(() => registerTranslations(new AppTranslations().keys, appMessages));
+
+  it.each(languageCodes)('%s answers its messages and its table entries from its own texts', (code) => {
+    setCurrentLanguage(code);
+    expect(englishKeys.map(translate)).toEqual(englishKeys.map((key) => appMessages[code][key]));
+    expect(translate('strSetting')).toBe(new AppTranslations().keys[code].strSetting);
+  });
+
+  it('falls back to English for a language without messages', () => {
+    setCurrentLanguage('fr');
+    expect(translate('strTryAgain')).toBe('Try again');
+  });
+});

@@ -1,0 +1,120 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { navigationRef, type AppStackParamList } from '../kit/navigation';
+import { AppTranslations } from '../localization/app_translations';
+import { setCurrentLanguage } from '../localization/current_language';
+import { appMessages } from '../localization/messages/app_messages';
+import { registerTranslations } from '../localization/translate';
+import { captureDebugLog } from '../platform/capture_debug_log';
+import { AppRouteNames } from '../utils/app_route_names';
+import { atDesignSize, renderOnScreen } from '../widgets/test_support/render_on_screen';
+import { lazyScreen } from './lazy_screen';
+
+const Stack = createNativeStackNavigator<AppStackParamList>();
+const Dashboard = () => <View testID="dashboard" />;
+const Settings = () => <View testID="settings" />;
+
+/** A load that waits for the test: `answer` settles its latest call. */
+function heldLoad() {
+  let settle: (answer: ComponentType | Error) => void = () => {};
+  const load = jest.fn(
+    () =>
+      new Promise<ComponentType>((resolve, reject) => {
+        settle = (answer) => (answer instanceof Error ? reject(answer) : resolve(answer));
+      }),
+  );
+  return { load, answer: (answer: ComponentType | Error) => act(async () => settle(answer)) };
+}
+
+/** The lazily loaded settings screen, opened above the dashboard. */
+async function openLazySettings(load: () => Promise<ComponentType>) {
+  const LazySettings = lazyScreen('strSetting', load);
+  renderOnScreen(
+    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, ...atDesignSize }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+      <NavigationContainer ref={navigationRef} initialState={{ routes: [{ name: AppRouteNames.dashboard }, { name: AppRouteNames.settings }] }}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={AppRouteNames.dashboard} component={Dashboard} />
+          <Stack.Screen name={AppRouteNames.settings} component={LazySettings} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>,
+    atDesignSize,
+  );
+  // Lets the back icon finish loading its font.
+  await screen.findByRole('button', { name: 'Back' });
+}
+
+const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+const offline = new Error('Loading module settings_screen.js failed.');
+
+let log: string[] = [];
+
+beforeAll(() => registerTranslations(new AppTranslations().keys, appMessages));
+beforeEach(() => {
+  setCurrentLanguage('en');
+  log = captureDebugLog();
+  // React reports every error that a boundary caught on the console as well.
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+test('while its code arrives: the bar with the title and a loading notice, then the screen', async () => {
+  const { load, answer } = heldLoad();
+  await openLazySettings(load);
+  expect(screen.getByText('Settings')).toBeTruthy();
+  expect(screen.getByText('Loading…')).toBeTruthy();
+
+  await answer(Settings);
+
+  expect(screen.getByTestId('settings')).toBeTruthy();
+  expect(screen.queryByText('Loading…')).toBeNull();
+});
+
+test('a failed load is logged and said under the bar; trying again loads again and shows the screen', async () => {
+  const { load, answer } = heldLoad();
+  await openLazySettings(load);
+  await answer(offline);
+  expect(screen.getByText('This page could not be loaded')).toBeTruthy();
+  expect(screen.getByText('Check your internet connection and try again.')).toBeTruthy();
+  expect(log).toEqual([expect.stringMatching(/^Interface error : Loading module settings_screen\.js failed\. : LazyLoadError/)]);
+
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  expect(screen.getByText('Loading…')).toBeTruthy();
+  await answer(Settings);
+
+  expect(screen.getByTestId('settings')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(2);
+});
+
+test('a screen that throws while drawing leads back to the dashboard', async () => {
+  const { load, answer } = heldLoad();
+  const Broken = () => {
+    throw new Error('cannot be drawn');
+  };
+  await openLazySettings(load);
+  await answer(Broken);
+  expect(screen.getByText('Something went wrong')).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Back to home' }));
+
+  expect(stack()).toEqual([AppRouteNames.dashboard]);
+});
+
+test('the notices follow a change of language in place, bar included', async () => {
+  const { load, answer } = heldLoad();
+  await openLazySettings(load);
+  await answer(offline);
+
+  act(() => setCurrentLanguage('ja'));
+
+  const { ja } = appMessages;
+  expect(screen.getByText(new AppTranslations().keys.ja.strSetting)).toBeTruthy();
+  expect(screen.getByText(ja.strPageNotLoadedTitle)).toBeTruthy();
+  expect(screen.getByRole('button', { name: ja.strTryAgain })).toBeTruthy();
+});

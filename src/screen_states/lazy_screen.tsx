@@ -1,0 +1,46 @@
+import { Suspense, useState, type ComponentType } from 'react';
+
+import { AppErrorBoundary } from '../kit/app_error_boundary';
+import { LazyLoadError } from '../kit/lazy_load_error';
+import { backToStart } from '../kit/navigation';
+import { retryableLazy } from '../kit/retryable_lazy';
+import type { TranslationKey } from '../localization/en_translations';
+import { useTranslation } from '../localization/use_translation';
+import { PrimaryAppbarWidget } from '../widgets/appbar/primary_appbar_widget';
+import { RenderErrorPage } from './render_error_page';
+import { ScreenStatePage } from './screen_state_page';
+
+/**
+ * A screen whose code is fetched the first time it opens, so the start-up loads only the
+ * dashboard's (on the web it is a separate script). Under its own bar, titled `titleKey`, it
+ * shows a spinner while the code arrives; a failed fetch offers to try again, and an error
+ * while drawing leads back to the dashboard. Only this screen is affected, and back works.
+ */
+export function lazyScreen(titleKey: TranslationKey, load: () => Promise<ComponentType>): ComponentType {
+  const currentScreen = retryableLazy(load);
+  return function LazyScreen() {
+    // A new attempt draws a new boundary, around a lazy screen that loads again.
+    const [attempt, setAttempt] = useState(0);
+    const { translate } = useTranslation();
+    const bar = <PrimaryAppbarWidget title={translate(titleKey)} />;
+    const Screen = currentScreen();
+    const failed = (error: unknown) =>
+      error instanceof LazyLoadError ? (
+        <ScreenStatePage
+          bar={bar}
+          title={translate('strPageNotLoadedTitle')}
+          message={translate('strPageNotLoadedMessage')}
+          action={{ text: translate('strTryAgain'), onTap: () => setAttempt((count) => count + 1) }}
+        />
+      ) : (
+        <RenderErrorPage bar={bar} onBackToHome={backToStart} />
+      );
+    return (
+      <AppErrorBoundary key={attempt} fallback={failed}>
+        <Suspense fallback={<ScreenStatePage bar={bar} busy message={translate('strPageLoading')} />}>
+          <Screen />
+        </Suspense>
+      </AppErrorBoundary>
+    );
+  };
+}

@@ -1,0 +1,54 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { SafeScreen } from '../kit/safe_screen';
+import { useDesignScale } from '../kit/use_design_scale';
+import { BoldTextType, NormalTextType } from '../utils/app_enums';
+import { PrimaryButtonWidget } from '../widgets/button/primary_button_widget';
+import { PrimaryBoldTextWidget } from '../widgets/text/primary_bold_text_widget';
+import { PrimaryNormalTextWidget } from '../widgets/text/primary_normal_text_widget';
+import { WidgetColors } from '../widgets/widget_colors';
+
+type Props = {
+  /** The bar on top, so the page can be left the usual way. */
+  readonly bar: ReactNode;
+  /** Shows a spinner above the message: something is on its way. */
+  readonly busy?: boolean;
+  readonly title?: string;
+  readonly message: string;
+  readonly action?: { readonly text: string; readonly onTap: () => void };
+};
+
+/**
+ * A page that stands in for a screen which is not there (yet): its bar, then a short notice in
+ * the middle, laid out like the app's dialog (title, message, one button).
+ */
+export function ScreenStatePage({ bar, busy = false, title, message, action }: Props) {
+  const scale = useDesignScale();
+  return (
+    <SafeScreen>
+      {bar}
+      <View style={[styles.notice, { paddingHorizontal: scale.w(32), rowGap: scale.h(16) }]}>
+        {busy && <ActivityIndicator size="large" color={WidgetColors.accentBlue} />}
+        {title !== undefined && (
+          <PrimaryBoldTextWidget text={title} textType={BoldTextType.bold20} color={WidgetColors.darkNavy} textAlign="center" />
+        )}
+        <PrimaryNormalTextWidget text={message} textType={NormalTextType.normal14} color={WidgetColors.darkGrey} textAlign="center" />
+        {action && (
+          <View style={{ marginTop: scale.h(4) }}>
+            <PrimaryButtonWidget
+              text={action.text}
+              radius={32}
+              insets={{ top: scale.h(16), bottom: scale.h(16), left: scale.w(24), right: scale.w(24) }}
+              onTap={action.onTap}
+            />
+          </View>
+        )}
+      </View>
+    </SafeScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  notice: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

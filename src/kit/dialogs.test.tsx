@@ -9,8 +9,8 @@ import { back, DIALOG_ROUTE, navigationRef, toNamed, type AppStackParamList } fr
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 
-function renderNavigation() {
-  render(
+async function renderNavigation() {
+  await render(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name={AppRouteNames.dashboard} component={View} />
@@ -26,38 +26,38 @@ const openDialog = () => showDialog(<View />, { barrierDismissible: true });
 
 describe('one dialog at a time, and no screen opens beneath it', () => {
   // Fake timers keep the toolkit's deferred mount work inside the test.
-  beforeEach(() => {
+  beforeEach(async () => {
     jest.useFakeTimers();
-    renderNavigation();
+    await renderNavigation();
   });
   afterEach(() => jest.useRealTimers());
 
-  test('a second dialog asked for in the same turn as the first opens nothing', () => {
+  test('a second dialog asked for in the same turn as the first opens nothing', async () => {
     let answers: boolean[] = [];
-    act(() => {
+    await act(() => {
       answers = [openDialog(), openDialog()];
     });
     expect(answers).toEqual([true, false]);
     expect(routeNames()).toEqual([AppRouteNames.dashboard, DIALOG_ROUTE]);
   });
 
-  test('a screen asked for while a dialog is on top opens nothing; once it has closed, it opens', () => {
-    act(() => void openDialog());
-    act(() => toNamed(AppRouteNames.settings));
+  test('a screen asked for while a dialog is on top opens nothing; once it has closed, it opens', async () => {
+    await act(() => void openDialog());
+    await act(() => toNamed(AppRouteNames.settings));
     expect(routeNames()).toEqual([AppRouteNames.dashboard, DIALOG_ROUTE]);
-    act(() => {
+    await act(() => {
       back();
       toNamed(AppRouteNames.settings);
     });
     expect(routeNames()).toEqual([AppRouteNames.dashboard, AppRouteNames.settings]);
   });
 
-  test('over a screen opened from the dashboard, a dialog opens again after the last one closed', () => {
-    act(() => toNamed(AppRouteNames.settings));
-    act(() => void openDialog());
-    act(back);
+  test('over a screen opened from the dashboard, a dialog opens again after the last one closed', async () => {
+    await act(() => toNamed(AppRouteNames.settings));
+    await act(() => void openDialog());
+    await act(back);
     let reopened = false;
-    act(() => {
+    await act(() => {
       reopened = openDialog();
     });
     expect(reopened).toBe(true);

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { createElement, Suspense, type ComponentType } from 'react';
 import { View } from 'react-native';
 
@@ -46,16 +46,19 @@ function draw(Screen: ComponentType) {
 
 describe('retryableLazy', () => {
   it('loads on the first draw, and keeps what it loaded for every later draw', async () => {
-    const load = scriptedLoad([Loaded]);
+    // The script is held until the test lets it arrive, so the loading state can be seen.
+    let arrive: () => void = () => {};
+    const load = jest.fn(() => new Promise<ComponentType>((resolve) => (arrive = () => resolve(Loaded))));
     const current = retryableLazy(load);
     expect(load).not.toHaveBeenCalled();
 
-    const { unmount } = render(draw(current()));
+    const { unmount } = await render(draw(current()));
     expect(screen.getByTestId('loading')).toBeTruthy();
+    await act(async () => arrive());
     await screen.findByTestId('loaded');
-    unmount();
+    await unmount();
 
-    render(draw(current()));
+    await render(draw(current()));
     expect(screen.getByTestId('loaded')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
   });
@@ -66,14 +69,14 @@ describe('retryableLazy', () => {
     const current = retryableLazy(load);
 
     const failedOne = current();
-    const { unmount } = render(draw(failedOne));
+    const { unmount } = await render(draw(failedOne));
     await screen.findByTestId('failed');
     expect(caught).toBeInstanceOf(LazyLoadError);
     expect(caught).toMatchObject({ message: offline.message, cause: offline });
-    unmount();
+    await unmount();
 
     expect(current()).not.toBe(failedOne);
-    render(draw(current()));
+    await render(draw(current()));
     await screen.findByTestId('loaded');
     expect(load).toHaveBeenCalledTimes(2);
   });
@@ -85,7 +88,7 @@ describe('retryableLazy', () => {
     };
     const current = retryableLazy(scriptedLoad([Throwing]));
 
-    render(draw(current()));
+    await render(draw(current()));
 
     await screen.findByTestId('failed');
     expect(caught).toBe(broken);

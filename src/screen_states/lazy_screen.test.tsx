@@ -34,7 +34,7 @@ function heldLoad() {
 /** The lazily loaded settings screen, opened above the dashboard. */
 async function openLazySettings(load: () => Promise<ComponentType>) {
   const LazySettings = lazyScreen('strSetting', load);
-  renderOnScreen(
+  await renderOnScreen(
     <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, ...atDesignSize }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
       <NavigationContainer ref={navigationRef} initialState={{ routes: [{ name: AppRouteNames.dashboard }, { name: AppRouteNames.settings }] }}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -83,7 +83,7 @@ test('a failed load is logged and said under the bar; trying again loads again a
   expect(screen.getByText('Check your internet connection and try again.')).toBeTruthy();
   expect(log).toEqual([expect.stringMatching(/^Interface error : Loading module settings_screen\.js failed\. : LazyLoadError/)]);
 
-  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
   expect(screen.getByText('Loading…')).toBeTruthy();
   await answer(Settings);
 
@@ -101,7 +101,7 @@ test('a screen that throws while drawing leads back to the dashboard', async () 
   expect(screen.getByText('Something went wrong')).toBeTruthy();
   expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
 
-  fireEvent.press(screen.getByRole('button', { name: 'Back to home' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Back to home' }));
 
   expect(stack()).toEqual([AppRouteNames.dashboard]);
 });
@@ -111,7 +111,7 @@ test('the notices follow a change of language in place, bar included', async () 
   await openLazySettings(load);
   await answer(offline);
 
-  act(() => setCurrentLanguage('ja'));
+  await act(() => setCurrentLanguage('ja'));
 
   const { ja } = appMessages;
   expect(screen.getByText(new AppTranslations().keys.ja.strSetting)).toBeTruthy();

@@ -108,13 +108,13 @@ describe('showInterstitialAd', () => {
     ['before the app is drawn', () => {}],
     [
       'over an open dialog',
-      () => {
-        renderNavigation();
-        act(() => void showDialog(<View />, { barrierDismissible: true }));
+      async () => {
+        await renderNavigation();
+        await act(() => void showDialog(<View />, { barrierDismissible: true }));
       },
     ],
   ])('an ad that cannot be shown %s is released and the next one loads', async (_when, arrange) => {
-    arrange();
+    await arrange();
     await AdMobManager.loadInterstitialAd();
     await AdTestApp.answerRequests();
     const ad = String(AdMobManager.interstitialAd);

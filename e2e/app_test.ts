@@ -1,5 +1,10 @@
 import { expect, test as base } from '@playwright/test';
 
+type AppOptions = {
+  /** Interface errors a test causes on purpose (a script that fails to load, say); any other fails it. */
+  expectedInterfaceErrors: RegExp | undefined;
+};
+
 type AppFixtures = {
   /** Console errors and uncaught page errors seen during the test. */
   consoleErrors: string[];
@@ -11,10 +16,12 @@ type AppFixtures = {
  * Every page stays on the app's own origin: any other request is aborted and fails the test.
  * A test may answer a named off-origin host itself with page.route(), which runs before this
  * guard; whatever it leaves unanswered still ends here. An "Interface error" line fails the test
- * too: the app's error hook logs and swallows errors, so the page-error event never sees them.
+ * too, unless the test expects it: the app's error hook logs and swallows errors, so the
+ * page-error event never sees them.
  * Console errors are collected so a test can insist on a clean run.
  */
-export const test = base.extend<AppFixtures>({
+export const test = base.extend<AppFixtures & AppOptions>({
+  expectedInterfaceErrors: [undefined, { option: true }],
   consoleErrors: async ({ page }, provide) => {
     const errors: string[] = [];
     page.on('console', (message) => {
@@ -28,12 +35,13 @@ export const test = base.extend<AppFixtures>({
     page.on('console', (message) => lines.push(message.text()));
     await provide(lines);
   },
-  page: async ({ page, baseURL }, provide) => {
+  page: async ({ page, baseURL, expectedInterfaceErrors }, provide) => {
     const ownOrigin = new URL(baseURL!).origin;
     const offOrigin: string[] = [];
     const interfaceErrors: string[] = [];
     page.on('console', (message) => {
-      if (message.text().startsWith('Interface error')) interfaceErrors.push(message.text());
+      const line = message.text();
+      if (line.startsWith('Interface error') && !expectedInterfaceErrors?.test(line)) interfaceErrors.push(line);
     });
     await page.context().route('**/*', (route) => {
       const url = route.request().url();

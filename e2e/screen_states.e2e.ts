@@ -6,6 +6,11 @@ import { expect, test } from './app_test';
 // opened. These tests spoil that fetch (or the code it brings) and check that only the screen
 // concerned is affected, that it says so, and that the way out works.
 
+// Each test here breaks a script on purpose; the app logs that as an interface error.
+test.use({
+  expectedInterfaceErrors: /^Interface error : (Loading module \S+ failed|\w+ cannot be drawn|Unexpected end of input|Requiring unknown module)/,
+});
+
 const SETTINGS_SCRIPT = /\/_expo\/static\/js\/web\/settings_screen-\w+\.js$/;
 const MAIN_SCRIPT = /\/_expo\/static\/js\/web\/index-\w+\.js$/;
 

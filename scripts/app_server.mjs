@@ -46,8 +46,9 @@ function securityHeaders(connectOrigins) {
   };
 }
 
-// Bundles and assets carry a content hash in their names, so they can be cached for a year.
-const HASHED_FILE = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i;
+// Bundles and assets carry a content hash in their names, so they can be cached for a year (and
+// the offline worker precaches them without a revision of its own).
+export const HASHED_FILE = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i;
 
 // Types the static file server does not know by itself.
 const EXTRA_CONTENT_TYPES = { '.ico': 'image/x-icon' };

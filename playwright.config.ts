@@ -31,6 +31,9 @@ export default defineConfig({
     viewport: { width: 390, height: 844 },
     // The app starts in the browser's language: pin it, so a test sees English unless it says otherwise.
     locale: 'en-US',
+    // The offline worker would answer requests that a test routes or spoils itself: blocked,
+    // except in the offline tests, which allow it.
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath: findChromium() ?? undefined,
       args: QUIET_BROWSER_ARGS,

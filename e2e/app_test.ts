@@ -1,4 +1,4 @@
-import { expect, test as base } from '@playwright/test';
+import { type BrowserContext, expect, test as base } from '@playwright/test';
 
 type AppOptions = {
   /** Interface errors a test causes on purpose (a script that fails to load, say); any other fails it. */
@@ -11,6 +11,23 @@ type AppFixtures = {
   /** Every console line (the app's debug log), in order. */
   consoleLines: string[];
 };
+
+/**
+ * Aborts every request of `context` that leaves `origin` (data: and blob: addresses stay on the
+ * page); resolves with the list of the addresses it aborted, which a test expects to stay empty.
+ */
+export async function keepOnOrigin(context: BrowserContext, origin: string): Promise<string[]> {
+  const offOrigin: string[] = [];
+  await context.route('**/*', (route) => {
+    const url = route.request().url();
+    if (url.startsWith('data:') || url.startsWith('blob:') || new URL(url).origin === origin) {
+      return route.fallback();
+    }
+    offOrigin.push(url);
+    return route.abort('blockedbyclient');
+  });
+  return offOrigin;
+}
 
 /**
  * Every page stays on the app's own origin: any other request is aborted and fails the test.
@@ -36,21 +53,12 @@ export const test = base.extend<AppFixtures & AppOptions>({
     await provide(lines);
   },
   page: async ({ page, baseURL, expectedInterfaceErrors }, provide) => {
-    const ownOrigin = new URL(baseURL!).origin;
-    const offOrigin: string[] = [];
     const interfaceErrors: string[] = [];
     page.on('console', (message) => {
       const line = message.text();
       if (line.startsWith('Interface error') && !expectedInterfaceErrors?.test(line)) interfaceErrors.push(line);
     });
-    await page.context().route('**/*', (route) => {
-      const url = route.request().url();
-      if (url.startsWith('data:') || url.startsWith('blob:') || new URL(url).origin === ownOrigin) {
-        return route.fallback();
-      }
-      offOrigin.push(url);
-      return route.abort('blockedbyclient');
-    });
+    const offOrigin = await keepOnOrigin(page.context(), new URL(baseURL!).origin);
     await provide(page);
     expect(offOrigin, 'requests that left the app origin').toEqual([]);
     expect(interfaceErrors, 'interface errors the app logged').toEqual([]);

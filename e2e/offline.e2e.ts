@@ -1,4 +1,4 @@
-import { readdir } from 'node:fs/promises';
+import { cp, readdir, rm } from 'node:fs/promises';
 import path from 'node:path';
 
 import type { Page } from '@playwright/test';
@@ -173,6 +173,25 @@ test.describe('a 404 for /sw.js leaves a working app', () => {
       }
     });
   }
+});
+
+test('the retiring worker of the deploy notes removes the worker and its caches at the next visit', async ({ page, site }) => {
+  await visitOnce(page);
+  const retiring = path.join(site.workDir, 'retiring');
+  await copyBuild(BUILD, retiring, { worker: false });
+  await cp(path.resolve('scripts/retire_sw.js'), path.join(retiring, 'sw.js'));
+  await rm(path.join(retiring, 'register_sw.js'));
+  site.deploy(retiring);
+  await page.reload();
+  // The page reloads when the retiring worker takes over: asked meanwhile, it does not answer.
+  const left = () =>
+    page
+      .evaluate(async () => ({ registered: (await navigator.serviceWorker.getRegistration()) !== undefined, caches: (await caches.keys()).length }))
+      .catch(() => undefined);
+  await expect.poll(left).toEqual({ registered: false, caches: 0 });
+  await page.reload();
+  await convertToddlersEu22(page);
+  expect(await page.evaluate(() => navigator.serviceWorker.controller)).toBeNull();
 });
 
 // A browser profile of its own: Chromium installs no app from an incognito one, which every test

@@ -7,8 +7,8 @@ if ('serviceWorker' in navigator) {
   const workers = navigator.serviceWorker;
   // Taken before this start can install a newer one: that one waits for the start after.
   const waitingAtStart = workers.controller ? workers.getRegistration().then((registration) => registration?.waiting) : undefined;
-  // Chromium puts off a handover asked for while the old worker still serves the start, at times
-  // for minutes: it is asked for once the page has gone idle.
+  // Under DevTools (the browser tests) Chromium at times puts off, for minutes, a handover asked
+  // for while the old worker still serves the start: it is asked for once the page is idle.
   const whenIdle = window.requestIdleCallback ?? ((callback) => setTimeout(callback, 0));
   window.addEventListener('load', () => {
     let controlled = workers.controller !== null;

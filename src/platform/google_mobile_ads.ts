@@ -58,8 +58,8 @@ export class AdSize {
   /**
    * The anchored adaptive banner size for a phone in the current orientation at `width`: as wide
    * as asked, taller on wider screens, but never higher than 90 or 15 % of the screen's height
-   * (a phone held sideways keeps most of its height) and never lower than 50. None for a width
-   * of no size.
+   * (on a phone held sideways the banner leaves the app its room) and never lower than 50. None
+   * for a width of no size.
    */
   static async getCurrentOrientationAnchoredAdaptiveBannerAdSize(width: number): Promise<AdSize | null> {
     if (!(width > 0)) return null;

@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { AppProvider } from './app_provider';
 import { AppProviderContext } from './app_provider_context';
 import { AppSplash } from './app_splash';
+import { AppColumn } from './kit/app_column';
 import { AppErrorBoundary } from './kit/app_error_boundary';
 import { appLinking } from './kit/app_linking';
 import { DialogRoute } from './kit/dialogs';
@@ -40,27 +41,29 @@ function AppRoutes({ atDashboard }: { atDashboard: boolean }) {
   useLayoutEffect(removeInlineSplash, []);
   return (
     <DesignScaleProvider>
-      <NavigationContainer
-        ref={navigationRef}
-        linking={appLinking}
-        initialState={atDashboard ? dashboardOnly : undefined}
-        theme={navigationTheme}
-        documentTitle={{ formatter: () => 'Kestrava' }}
-      >
-        <Stack.Navigator
-          initialRouteName={AppPages.appPages[0]!.name}
-          screenOptions={{ headerShown: false, contentStyle: { backgroundColor: AppTheme.pageBackground } }}
+      <AppColumn>
+        <NavigationContainer
+          ref={navigationRef}
+          linking={appLinking}
+          initialState={atDashboard ? dashboardOnly : undefined}
+          theme={navigationTheme}
+          documentTitle={{ formatter: () => 'Kestrava' }}
         >
-          {AppPages.appPages.map(({ name, screen }) => (
-            <Stack.Screen key={name} name={name} component={screen} />
-          ))}
-          <Stack.Screen
-            name={DIALOG_ROUTE}
-            component={DialogRoute}
-            options={{ presentation: 'transparentModal', animation: 'fade', contentStyle: { backgroundColor: 'transparent' } }}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>
+          <Stack.Navigator
+            initialRouteName={AppPages.appPages[0]!.name}
+            screenOptions={{ headerShown: false, contentStyle: { backgroundColor: AppTheme.pageBackground } }}
+          >
+            {AppPages.appPages.map(({ name, screen }) => (
+              <Stack.Screen key={name} name={name} component={screen} />
+            ))}
+            <Stack.Screen
+              name={DIALOG_ROUTE}
+              component={DialogRoute}
+              options={{ presentation: 'transparentModal', animation: 'fade', contentStyle: { backgroundColor: 'transparent' } }}
+            />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </AppColumn>
     </DesignScaleProvider>
   );
 }

@@ -5,6 +5,8 @@
  * test-ad network: nothing is fetched from an ad server. Every request is the default one: no
  * keywords, no targeting.
  */
+import { Dimensions } from 'react-native';
+
 import { Observable } from '../kit/observable';
 import { TestAdNetwork } from './test_ad_network';
 
@@ -55,11 +57,14 @@ export class AdSize {
 
   /**
    * The anchored adaptive banner size for a phone in the current orientation at `width`: as wide
-   * as asked, between 50 and 90 high, taller on wider screens. None for a width of no size.
+   * as asked, taller on wider screens, but never higher than 90 or 15 % of the screen's height
+   * (on a phone held sideways the banner leaves the app its room) and never lower than 50. None
+   * for a width of no size.
    */
   static async getCurrentOrientationAnchoredAdaptiveBannerAdSize(width: number): Promise<AdSize | null> {
     if (!(width > 0)) return null;
-    return new AdSize(width, Math.min(90, Math.max(50, Math.round(width * 0.15))));
+    const screenHeight = Dimensions.get('window').height;
+    return new AdSize(width, Math.max(50, Math.min(90, Math.round(width * 0.15), Math.floor(screenHeight * 0.15))));
   }
 }
 

@@ -13,6 +13,8 @@ function freshTextFontStyles(): typeof AppTextFontStylesType {
   return styles;
 }
 
+const SCREEN_HEIGHT = 2048;
+
 describe('medium12 is scaled once, by the screen of the first read of its base style', () => {
   test.each([
     [MediumTextType.medium12, 768, 1536, 12],
@@ -20,8 +22,9 @@ describe('medium12 is scaled once, by the screen of the first read of its base s
     [MediumTextType.medium14, 1536, 768, 24],
   ])('first read through %s at width %i, then at width %i: %i px', (firstSelector, firstWidth, laterWidth, medium12Size) => {
     const styles = freshTextFontStyles();
-    styles.styleFor(firstSelector, createDesignScale(firstWidth, 1024));
-    const laterScale = createDesignScale(laterWidth, 1024);
+    // Upright screens, so the app is laid out on the whole width.
+    styles.styleFor(firstSelector, createDesignScale(firstWidth, SCREEN_HEIGHT));
+    const laterScale = createDesignScale(laterWidth, SCREEN_HEIGHT);
 
     expect(styles.styleFor(MediumTextType.medium12, laterScale)).toEqual({
       fontSize: medium12Size,

@@ -13,6 +13,8 @@ export const AppTheme = {
   fontFamily: 'Mulish',
   unselectedControlColor: '#303030',
   pageBackground: '#FFFFFF',
+  /** Around the app's column, where a landscape window is wider than the app. */
+  windowBackground: '#E4E7EC',
   appBarColor: '#4056C8',
   /** The default light theme's text roles (sizes in logical pixels, line heights absolute). */
   textRoles: {

@@ -9,9 +9,12 @@ import { useDesignScale } from '../../kit/use_design_scale';
 import type { TranslationKey } from '../../localization/en_translations';
 import type { LanguageCode } from '../../localization/language_codes';
 import { useTranslation } from '../../localization/use_translation';
-import { FacebookNativeAdsWidget } from '../../widgets/ads/facebook_native_ads_widget';
+import { FACEBOOK_NATIVE_AD_HEIGHT, FacebookNativeAdsWidget } from '../../widgets/ads/facebook_native_ads_widget';
 import { PrimaryAppbarWidget } from '../../widgets/appbar/primary_appbar_widget';
 import { PrimaryButtonWidget } from '../../widgets/button/primary_button_widget';
+
+/** The gap above and below the native ad, in design units. */
+const AD_GAP = 24;
 
 type LanguageEntry = { readonly nameKey: TranslationKey; readonly code: LanguageCode; readonly flagPath: string };
 
@@ -39,6 +42,17 @@ export function ChangeLanguageScreen() {
     appProvider.setAppLanguage(code);
     back();
   };
+
+  const nativeAd = (
+    <>
+      <View style={{ height: scale.h(AD_GAP) }} />
+      <FacebookNativeAdsWidget keepAlive />
+      <View style={{ height: scale.h(AD_GAP) }} />
+    </>
+  );
+  // The ad stays below the list while that leaves the list at least half the screen; on a short
+  // window (a landscape one) it scrolls with the list instead of leaving the list a sliver.
+  const adScrolls = scale.h(AD_GAP + FACEBOOK_NATIVE_AD_HEIGHT + AD_GAP) > scale.height / 2;
 
   return (
     <SafeScreen>
@@ -68,10 +82,9 @@ export function ChangeLanguageScreen() {
           fontWeight="500"
           onTap={() => changeAppLanguage(selectedLanguageCode)}
         />
+        {adScrolls && nativeAd}
       </ScrollView>
-      <View style={{ height: scale.h(24) }} />
-      <FacebookNativeAdsWidget keepAlive />
-      <View style={{ height: scale.h(24) }} />
+      {!adScrolls && nativeAd}
     </SafeScreen>
   );
 }

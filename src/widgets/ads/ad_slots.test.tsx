@@ -228,6 +228,17 @@ describe('AdMob banner slot', () => {
     expect(height).toBeLessThanOrEqual(90);
   });
 
+  test.each([
+    // window, banner width × height
+    [{ width: 1440, height: 900 }, 768, 90],
+    [{ width: 844, height: 390 }, 768, 58],
+  ])('on a landscape window %o it is as wide as the app column and at most 15 %% of the height: %i × %i', async (size, width, height) => {
+    const appProvider = await startWith({ admob_max_ads_per_hour: 5 });
+    AdTestApp.render(appProvider, <AdMobBannerAdsWidget />, size);
+    await AdTestApp.answerRequests();
+    expect(bannerBox()).toEqual({ width, height });
+  });
+
   test('once a load has read the width, a change of the screen metrics loads a new ad in place of the old', async () => {
     const appProvider = await startWith({ admob_max_ads_per_hour: 5 });
     await AdTestApp.render(appProvider, <AdMobBannerAdsWidget />);

@@ -3,6 +3,7 @@ import { useWindowDimensions, View } from 'react-native';
 
 import { ConnectionHelper } from '../../helper/connection_helper';
 import { AppErrorBoundary } from '../../kit/app_error_boundary';
+import { useDesignScale } from '../../kit/use_design_scale';
 import { AdWidget } from '../../platform/ad_widget';
 import { debugPrint } from '../../platform/debug_log';
 import { AdSize, BannerAd } from '../../platform/google_mobile_ads';
@@ -10,12 +11,14 @@ import { AdMobManager } from '../../utils/admob_manager';
 import { useAdMobSlot } from './use_admob_slot';
 
 /**
- * An AdMob anchored adaptive banner at the screen width. It decides when placed and, once a
- * load of it has read the width, again on every change of the screen metrics.
+ * An AdMob anchored adaptive banner at the width of the app's column (the screen's, unless a
+ * landscape window is wider than the app). It decides when placed and, once a load of it has
+ * read the width, again on every change of the screen metrics.
  */
 function AdMobBannerSlot() {
   const slot = useAdMobSlot<BannerAd>({ loaded: 'Banner Ad Loaded : ', failedToLoad: 'Anchored adaptive banner failedToLoad: ' });
-  const { width, height, scale, fontScale } = useWindowDimensions();
+  const { width, height } = useDesignScale();
+  const { scale, fontScale } = useWindowDimensions();
   const decided = useRef(false);
   const hasReadWidth = useRef(false);
 

@@ -53,6 +53,8 @@ export function AdMobNativeAdsWidget() {
 }
 
 const styles = StyleSheet.create({
-  // Between 320 and 400 on each side, device-independent pixels (not design units).
-  template: { width: '100%', aspectRatio: 1, minWidth: 320, maxWidth: 400, minHeight: 320, maxHeight: 400 },
+  // Between 320 and 400 on each side, device-independent pixels (not design units); on a screen
+  // too narrow for 320 beside the page's margins the width gives way, so the card never runs
+  // past the screen's edge.
+  template: { width: '100%', aspectRatio: 1, maxWidth: 400, minHeight: 320, maxHeight: 400 },
 });

@@ -12,13 +12,16 @@ type Props = {
   readonly keepAlive: boolean;
 };
 
+/** The native ad's height, in design units (scaled by the screen height). */
+export const FACEBOOK_NATIVE_AD_HEIGHT = 300;
+
 const LINES = { called: 'facebook loadNativeAd called', listener: 'facebook loadNativeAd listener : NativeAdResult.' };
 
 /** An Audience Network native ad, as wide as its place and 300 design units high. */
 function FacebookNativeSlot({ keepAlive }: Props) {
   const scale = useDesignScale();
   // Measured once, when the slot is created.
-  const [adHeight] = useState(() => scale.h(300));
+  const [adHeight] = useState(() => scale.h(FACEBOOK_NATIVE_AD_HEIGHT));
   const placementId = FbAdManager.nativePlacementId;
   const { placed, listener } = useFacebookSlot(placementId, LINES);
   if (!placed) return null;

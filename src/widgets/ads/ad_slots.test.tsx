@@ -234,7 +234,7 @@ describe('AdMob banner slot', () => {
     [{ width: 844, height: 390 }, 768, 58],
   ])('on a landscape window %o it is as wide as the app column and at most 15 %% of the height: %i × %i', async (size, width, height) => {
     const appProvider = await startWith({ admob_max_ads_per_hour: 5 });
-    AdTestApp.render(appProvider, <AdMobBannerAdsWidget />, size);
+    await AdTestApp.render(appProvider, <AdMobBannerAdsWidget />, size);
     await AdTestApp.answerRequests();
     expect(bannerBox()).toEqual({ width, height });
   });

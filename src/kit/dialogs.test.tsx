@@ -1,25 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { AppRouteNames } from '../utils/app_route_names';
-import { DialogRoute, showDialog } from './dialogs';
-import { back, DIALOG_ROUTE, navigationRef, toNamed, type AppStackParamList } from './navigation';
+import { showDialog } from './dialogs';
+import { back, DIALOG_ROUTE, navigationRef, toNamed } from './navigation';
+import { renderDialogStack } from './test_support/render_dialog_stack';
 
-const Stack = createNativeStackNavigator<AppStackParamList>();
-
-async function renderNavigation() {
-  await render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={AppRouteNames.dashboard} component={View} />
-        <Stack.Screen name={AppRouteNames.settings} component={View} />
-        <Stack.Screen name={DIALOG_ROUTE} component={DialogRoute} options={{ presentation: 'transparentModal' }} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-}
+const renderNavigation = () => renderDialogStack([AppRouteNames.dashboard, AppRouteNames.settings]);
 
 const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 const openDialog = () => showDialog(<View />, { barrierDismissible: true });

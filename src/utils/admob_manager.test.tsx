@@ -1,10 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { DialogRoute, showDialog } from '../kit/dialogs';
-import { back, DIALOG_ROUTE, navigationRef, type AppStackParamList } from '../kit/navigation';
+import { showDialog } from '../kit/dialogs';
+import { back } from '../kit/navigation';
+import { renderDialogStack } from '../kit/test_support/render_dialog_stack';
 import { captureDebugLog } from '../platform/capture_debug_log';
 import { TestAdNetwork } from '../platform/test_ad_network';
 import { testAdLabel } from '../widgets/ads/test_ad_creative';
@@ -20,19 +19,8 @@ const FAILED_LINE = 'InterstitialAd failed to load: AdError(code: 3, domain: com
 const WARNING = 'Warning: attempt to show interstitial before loaded.';
 const AD = /^InterstitialAd\(adUnitId: ca-app-pub-4823610975342186\/3971625804, responseId: local-test-\d+\)$/;
 
-const Stack = createNativeStackNavigator<AppStackParamList>();
-
 /** The app's navigation with one screen and the dialog route, where the interstitial shows. */
-async function renderNavigation() {
-  await render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={AppRouteNames.dashboard} component={View} />
-        <Stack.Screen name={DIALOG_ROUTE} component={DialogRoute} options={{ presentation: 'transparentModal' }} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-}
+const renderNavigation = () => renderDialogStack([AppRouteNames.dashboard]);
 
 const requests = () => jest.mocked(TestAdNetwork.request).mock.calls.length;
 const closeButton = () => screen.queryByRole('button', { name: 'Close ad' });

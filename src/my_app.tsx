@@ -81,7 +81,9 @@ function AppRenderError({ onBackToHome }: { onBackToHome: () => void }) {
   const { translate } = useTranslation();
   return (
     <DesignScaleProvider>
-      <RenderErrorPage bar={<SecondaryAppbarWidget title={translate('strAppName')} actions={[]} />} onBackToHome={onBackToHome} />
+      <AppColumn>
+        <RenderErrorPage bar={<SecondaryAppbarWidget title={translate('strAppName')} actions={[]} />} onBackToHome={onBackToHome} />
+      </AppColumn>
     </DesignScaleProvider>
   );
 }

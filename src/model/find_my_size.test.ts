@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { findMySize } from './find_my_size';
 import { ShoeSizeGenderType, shoeSizeGenderTypes } from './shoe_size_model';

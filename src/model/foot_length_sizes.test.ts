@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { CM_PER_INCH } from './foot_length_reading';
 import { footLengthSizes } from './foot_length_sizes';

@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { categoryTables } from './category_tables';
 import { FIT_TOLERANCE_CM } from './fit_tolerance';

@@ -43,7 +43,7 @@ export function HowToCalculateShoeSizeScreen() {
         <View style={{ height: scale.h(8) }} />
         <PrimaryNormalTextWidget text={`${BULLET}${translate('strCalculateShoeSizeP2')}`} textType={NormalTextType.normal14} />
         {/* With the foot measured, the finder takes the length. */}
-        <View style={{ marginTop: scale.h(16) }}>
+        <View style={{ marginTop: scale.h(16), marginBottom: scale.h(8) }}>
           <PrimaryButtonWidget
             text={translate('strFindMySize')}
             radius={scale.w(4)}

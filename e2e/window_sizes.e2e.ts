@@ -28,6 +28,7 @@ const BANNER_SHARE = 0.15;
 const BANNER = 'Test ad, Google Mobile Ads, Banner';
 const NATIVE = 'Test ad, Google Mobile Ads, Native';
 const FB_NATIVE = 'Test ad, Audience Network, Native';
+const FB_BANNER = 'Test ad, Audience Network, Banner';
 
 /**
  * Starts the app with room for every ad the walk through the screens asks for; a required build
@@ -138,6 +139,21 @@ for (const window of WINDOWS) {
         window.height,
       );
       expect(inSight).toBeGreaterThanOrEqual(4);
+    });
+
+    test('the guide leads to the finder, whose result and banner fit the column', async ({ page }) => {
+      await startWithAds(page);
+      await page.getByRole('link', { name: 'Calculate Shoe Size' }).click();
+      await page.getByRole('button', { name: 'Find my size' }).click();
+      await page.getByRole('textbox', { name: 'Foot length' }).fill('25,4');
+      // A tappable creative, so a button.
+      const banner = page.getByRole('button', { name: FB_BANNER });
+      await expect(banner).toBeVisible();
+      // The last size can be brought into sight above the pinned banner.
+      const lastSize = page.getByTestId('result-box').last();
+      await lastSize.scrollIntoViewIfNeeded();
+      expect((await boxOf(lastSize)).y + (await boxOf(lastSize)).height).toBeLessThanOrEqual((await boxOf(banner)).y);
+      await expectWithinColumn(page, window);
     });
 
     test('the update dialog sits inside the column, and the interstitial covers exactly the column', async ({ page, consoleLines }) => {

@@ -16,6 +16,7 @@ export const APP_PATHS = [
   '/how-to-calculate-shoe-size',
   '/change-language',
   '/shoe-size-chart',
+  '/find-my-size',
 ];
 
 const REMOTE_CONFIG_PATH = '/remote-config.json';

@@ -43,6 +43,11 @@ describe('the state of an address', () => {
     expect(pathOf(stateOf(address) as NavigationState)).toBe(path);
   });
 
+  test.each(Object.values(AppRouteNames))('every route is its own address: %s', (name) => {
+    expect(findFocusedRoute(stateOf(name)!)?.name).toBe(name);
+    expect(pathOf(stack({ name }))).toBe(name);
+  });
+
   test.each(['//evil.example/remote-config.json', '//a/settings', '/settings/extra'])('%s is no route of the app', (address) => {
     expect(stateOf(address)).toBeUndefined();
   });

@@ -32,6 +32,7 @@ export const appLinking: LinkingOptions<AppStackParamList> = {
       [AppRouteNames.settings]: 'settings',
       [AppRouteNames.changeLanguage]: 'change-language',
       [AppRouteNames.shoeSizeChart]: 'shoe-size-chart',
+      [AppRouteNames.findMySize]: 'find-my-size',
     },
   },
   getStateFromPath(path, options) {

@@ -5,6 +5,7 @@ import { LazyLoadError } from '../kit/lazy_load_error';
 import { backToStart } from '../kit/navigation';
 import { retryableLazy } from '../kit/retryable_lazy';
 import type { TranslationKey } from '../localization/en_translations';
+import type { MessageKey } from '../localization/messages/en_messages';
 import { useTranslation } from '../localization/use_translation';
 import { PrimaryAppbarWidget } from '../widgets/appbar/primary_appbar_widget';
 import { RenderErrorPage } from './render_error_page';
@@ -16,7 +17,7 @@ import { ScreenStatePage } from './screen_state_page';
  * shows a spinner while the code arrives; a failed fetch offers to try again, and an error
  * while drawing leads back to the dashboard. Only this screen is affected, and back works.
  */
-export function lazyScreen(titleKey: TranslationKey, load: () => Promise<ComponentType>): ComponentType {
+export function lazyScreen(titleKey: TranslationKey | MessageKey, load: () => Promise<ComponentType>): ComponentType {
   const currentScreen = retryableLazy(load);
   return function LazyScreen() {
     // A new attempt draws a new boundary, around a lazy screen that loads again.

@@ -30,5 +30,9 @@ export const AppPages = {
       name: AppRouteNames.shoeSizeChart,
       screen: lazyScreen('strShoeSizeChart', async () => (await import('../shoe_size_chart/view/shoe_size_chart_screen')).ShoeSizeChartScreen),
     },
+    {
+      name: AppRouteNames.findMySize,
+      screen: lazyScreen('strFindMySize', async () => (await import('../find_my_size/view/find_my_size_screen')).FindMySizeScreen),
+    },
   ] as readonly AppPage[],
 };

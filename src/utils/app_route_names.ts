@@ -6,6 +6,7 @@ export const AppRouteNames = {
   settings: '/settings',
   changeLanguage: '/change-language',
   shoeSizeChart: '/shoe-size-chart',
+  findMySize: '/find-my-size',
 } as const;
 
 export type AppRouteName = (typeof AppRouteNames)[keyof typeof AppRouteNames];

@@ -1,20 +1,23 @@
 import { Image, StyleSheet, View } from 'react-native';
 
+import { toNamed } from '../../kit/navigation';
 import { SafeScreen } from '../../kit/safe_screen';
 import { useDesignScale } from '../../kit/use_design_scale';
 import { useTranslation } from '../../localization/use_translation';
 import { BoldTextType, NormalTextType } from '../../utils/app_enums';
 import { AppImages } from '../../utils/app_images';
+import { AppRouteNames } from '../../utils/app_route_names';
 import { FacebookBannerAdsWidget } from '../../widgets/ads/facebook_banner_ads_widget';
 import { PrimaryAppbarWidget } from '../../widgets/appbar/primary_appbar_widget';
+import { PrimaryButtonWidget } from '../../widgets/button/primary_button_widget';
 import { PrimaryBoldTextWidget } from '../../widgets/text/primary_bold_text_widget';
 import { PrimaryNormalTextWidget } from '../../widgets/text/primary_normal_text_widget';
 
 const BULLET = '\u2022';
 
 /**
- * How to measure a foot: a heading, a picture and two instructions on one page that does not
- * scroll. The picture gets whatever height the texts and the ad leave, so longer texts shrink it.
+ * How to measure a foot: a heading, a picture, two instructions and the way on to the finder, on
+ * one page that does not scroll. The picture gets whatever height the texts and the ad leave, so longer texts shrink it.
  */
 export function HowToCalculateShoeSizeScreen() {
   const scale = useDesignScale();
@@ -39,6 +42,16 @@ export function HowToCalculateShoeSizeScreen() {
         <PrimaryNormalTextWidget text={`${BULLET}${translate('strCalculateShoeSizeP1')}`} textType={NormalTextType.normal14} />
         <View style={{ height: scale.h(8) }} />
         <PrimaryNormalTextWidget text={`${BULLET}${translate('strCalculateShoeSizeP2')}`} textType={NormalTextType.normal14} />
+        {/* With the foot measured, the finder takes the length. */}
+        <View style={{ marginTop: scale.h(16), marginBottom: scale.h(8) }}>
+          <PrimaryButtonWidget
+            text={translate('strFindMySize')}
+            radius={scale.w(4)}
+            fontWeight="500"
+            fontSize={scale.sp(16)}
+            onTap={() => toNamed(AppRouteNames.findMySize)}
+          />
+        </View>
         {/* The standard banner is 320 wide: the slot spans the whole screen width, so the banner
             fits on a 320-wide phone instead of running past the edge, and is centred on wider ones. */}
         <View style={[styles.adSlot, { marginHorizontal: -scale.w(16) }]}>

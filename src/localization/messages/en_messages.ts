@@ -11,6 +11,25 @@ export const enMessages = {
   strPageErrorTitle: 'Something went wrong',
   strPageErrorMessage: 'This page could not be shown. Go back to the home screen to carry on.',
   strBackToHome: 'Back to home',
+  // Find my size: the foot-length finder and its entry points.
+  strFindMySize: 'Find my size',
+  strFootLength: 'Foot length',
+  strFinderWearer: 'Who wears the shoe',
+  strFinderUnit: 'Unit',
+  strUnitCm: 'cm',
+  strUnitIn: 'in',
+  strFinderHint: 'Type the length you measured, from the heel to the tip of the longest toe.',
+  strFinderNotANumber: 'Type the length as a number, such as 25.4 or 25,4.',
+  strFinderNotPositive: 'The length has to be greater than zero.',
+  strFinderTooShort: 'This foot is shorter than the smallest size in the “@category” table.',
+  strFinderTooLong: 'This foot is longer than the largest size in the “@category” table.',
+  strFinderCoveredBy: 'Try the “@category” table: it covers this length.',
+  strJP: 'JP',
+  strKR: 'KR',
+  strMondopoint: 'Mondopoint',
+  strFinderSource: 'From the “@category” table, row @row of @count.',
+  strFinderFitsFirst: 'This size fits feet from @from cm up to @to cm.',
+  strFinderFits: 'This size fits feet over @from cm up to @to cm.',
 } as const satisfies Readonly<Record<`str${string}`, string>>;
 
 /** A message key: one of the keys of the English messages. */

@@ -17,6 +17,8 @@ type Props = {
   /** Space between the edge and the label, in logical pixels; default 16 height units above and below. */
   readonly insets?: Insets;
   readonly backgroundColor?: ColorValue;
+  /** Given, the button is one of a radio group, checked or not; the caller still sets its look. */
+  readonly checked?: boolean;
 };
 
 /** A raised, filled button with a white label; always enabled. */
@@ -28,13 +30,15 @@ export function PrimaryButtonWidget({
   fontWeight,
   insets,
   backgroundColor = WidgetColors.accentBlue,
+  checked,
 }: Props) {
   const scale = useDesignScale();
   const { top, bottom, left = 0, right = 0 } = insets ?? { top: scale.h(16), bottom: scale.h(16) };
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole={checked === undefined ? 'button' : 'radio'}
       accessibilityLabel={text}
+      aria-checked={checked}
       onPress={onTap}
       style={({ pressed }) => [
         styles.button,

@@ -61,3 +61,15 @@ describe('PrimarySelectionButtonWidget', () => {
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 });
+
+test.each([true, false])('as one of a radio group, selected %s: a radio, checked while selected', async (isSelected) => {
+  const onTap = jest.fn();
+  await renderOnScreen(
+    <PrimarySelectionButtonWidget title="Male" description="12 Yrs+" imagePath="assets/img/male.png" isSelected={isSelected} onTap={onTap} asRadio />,
+    atDoubleWidthTripleHeight,
+  );
+  const radio = screen.getByRole('radio', { name: 'Male, 12 Yrs+', checked: isSelected });
+  expect(radio.props['aria-selected']).toBeUndefined();
+  await fireEvent.press(radio);
+  expect(onTap).toHaveBeenCalledTimes(1);
+});

@@ -14,21 +14,24 @@ type Props = {
   readonly imagePath: string;
   readonly isSelected: boolean;
   readonly onTap: () => void;
+  /** One of a radio group: announced as a radio, checked while selected. */
+  readonly asRadio?: boolean;
 };
 
 const selectedLook = { card: WidgetColors.accentBlue, title: WidgetColors.white, description: WidgetColors.white };
 const unselectedLook = { card: WidgetColors.white, title: WidgetColors.darkNavy, description: WidgetColors.darkGrey };
 
 /** A card for one choice among several: picture and title, a description below; filled when chosen. */
-export function PrimarySelectionButtonWidget({ title, description, imagePath, isSelected, onTap }: Props) {
+export function PrimarySelectionButtonWidget({ title, description, imagePath, isSelected, onTap, asRadio = false }: Props) {
   const scale = useDesignScale();
   const look = isSelected ? selectedLook : unselectedLook;
   const pictureSide = scale.h(20);
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole={asRadio ? 'radio' : 'button'}
       accessibilityLabel={`${title}, ${description}`}
-      aria-selected={isSelected}
+      aria-selected={asRadio ? undefined : isSelected}
+      aria-checked={asRadio ? isSelected : undefined}
       onPress={onTap}
       style={[styles.card, { backgroundColor: look.card, paddingVertical: scale.h(8) }]}
     >

@@ -22,7 +22,7 @@ async function renderNavigation() {
 }
 
 const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
-const openDialog = () => showDialog(<View />, { barrierDismissible: true });
+const openDialog = () => showDialog(<View />, { label: 'Dialog', barrierDismissible: true });
 
 describe('one dialog at a time, and no screen opens beneath it', () => {
   // Fake timers keep the toolkit's deferred mount work inside the test.

@@ -5,6 +5,10 @@ import { View } from 'react-native';
 
 import { DialogRoute, showDialog } from '../kit/dialogs';
 import { back, DIALOG_ROUTE, navigationRef, type AppStackParamList } from '../kit/navigation';
+import { AppTranslations } from '../localization/app_translations';
+import { setCurrentLanguage } from '../localization/current_language';
+import { appMessages } from '../localization/messages/app_messages';
+import { registerTranslations } from '../localization/translate';
 import { captureDebugLog } from '../platform/capture_debug_log';
 import { TestAdNetwork } from '../platform/test_ad_network';
 import { testAdLabel } from '../widgets/ads/test_ad_creative';
@@ -35,6 +39,11 @@ async function renderNavigation() {
 }
 
 const requests = () => jest.mocked(TestAdNetwork.request).mock.calls.length;
+beforeAll(() => {
+  registerTranslations(new AppTranslations().keys, appMessages);
+  setCurrentLanguage('en');
+});
+
 const closeButton = () => screen.queryByRole('button', { name: 'Close ad' });
 
 let log: string[];
@@ -110,7 +119,7 @@ describe('showInterstitialAd', () => {
       'over an open dialog',
       async () => {
         await renderNavigation();
-        await act(() => void showDialog(<View />, { barrierDismissible: true }));
+        await act(() => void showDialog(<View />, { label: 'Dialog', barrierDismissible: true }));
       },
     ],
   ])('an ad that cannot be shown %s is released and the next one loads', async (_when, arrange) => {

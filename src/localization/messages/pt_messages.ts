@@ -9,4 +9,14 @@ export const ptMessages: Messages = {
   strPageErrorTitle: 'Algo deu errado',
   strPageErrorMessage: 'Não foi possível exibir esta página. Volte para a tela inicial para continuar.',
   strBackToHome: 'Voltar ao início',
+  // Names and descriptions that only assistive technology reads (screen readers).
+  strA11yBack: 'Voltar',
+  strA11yClose: 'Fechar',
+  strA11yCloseDialog: 'Fechar a caixa de diálogo',
+  strA11yAds: 'Anúncios',
+  strA11yCloseAd: 'Fechar anúncio',
+  strA11yAdvertisement: 'Anúncio',
+  strA11yWearerGroup: 'Quem usa o calçado',
+  strA11ySystemGroup: 'Sistema de tamanhos',
+  strA11yMeasuringPicture: 'Um pé sobre uma folha de papel junto à parede, uma linha na ponta do dedo mais longo e uma seta que mede do calcanhar até essa linha',
 };

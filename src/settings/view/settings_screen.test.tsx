@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { back, navigationRef, type AppStackParamList } from '../../kit/navigation';
 import { AppTranslations } from '../../localization/app_translations';
+import { appMessages } from '../../localization/messages/app_messages';
 import { setCurrentLanguage } from '../../localization/current_language';
 import { registerTranslations } from '../../localization/translate';
 import { AppRouteNames } from '../../utils/app_route_names';
@@ -40,7 +41,7 @@ async function renderSettings() {
 
 const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
-beforeAll(() => registerTranslations(new AppTranslations().keys));
+beforeAll(() => registerTranslations(new AppTranslations().keys, appMessages));
 beforeEach(() => setCurrentLanguage('en'));
 
 test('the four tiles, top to bottom', async () => {

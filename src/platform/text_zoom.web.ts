@@ -1,0 +1,10 @@
+import type { textZoomOf as TextZoomOf } from './text_zoom';
+
+/** The page's pixel ratio at start: the browser's zoom changes it from there on. */
+const initialPixelRatio = typeof window === 'undefined' ? 1 : window.devicePixelRatio || 1;
+
+/**
+ * In a browser: the zoom since the page opened, read from the pixel ratio (200 % doubles it).
+ * The window then is half as wide to the page, which alone would halve the design scale.
+ */
+export const textZoomOf = ((window) => window.scale / initialPixelRatio) satisfies typeof TextZoomOf;

@@ -9,8 +9,9 @@ const storedLanguage = (page: Page) => page.evaluate((key) => localStorage.getIt
 
 /** The language entries that are shown selected, by name. */
 async function selectedLanguages(page: Page) {
+  // Each entry shows its English name; readers hear the language's own name after it.
   const radios = page.getByRole('radio');
-  await expect(radios).toHaveText(LANGUAGES);
+  await expect(radios).toHaveText(LANGUAGES.map((name) => new RegExp(`^${name}`)));
   const selected: string[] = [];
   for (const name of LANGUAGES) {
     if ((await page.getByRole('radio', { name }).getAttribute('aria-checked')) === 'true') selected.push(name);
@@ -30,7 +31,7 @@ test('German: Apply redraws settings and the dashboard beneath in German, keeps 
   consoleErrors,
 }) => {
   await page.goto('/');
-  const toddlers = page.getByRole('button', { name: 'Toddlers, 9 month - 4 Yrs' });
+  const toddlers = page.getByRole('radio', { name: 'Toddlers 9 month - 4 Yrs' });
   await toddlers.click();
   await page.getByRole('button', { name: 'Settings' }).click();
   await page.getByRole('button', { name: 'Select Language' }).click();
@@ -48,7 +49,7 @@ test('German: Apply redraws settings and the dashboard beneath in German, keeps 
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page).toHaveURL(/\/dashboard$/);
   await expect(page.getByText('Wählen Sie die Schuhgröße', { exact: true })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Kleinkinder, 9 Monate – 4 Jahre' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('radio', { name: 'Kleinkinder 9 Monate – 4 Jahre' })).toHaveAttribute('aria-checked', 'true');
 
   await page.reload();
   await expect(page.getByText('Wählen Sie die Schuhgröße', { exact: true })).toBeVisible();

@@ -32,6 +32,11 @@ export type DesignScale = {
   readonly sp: (units: number) => number;
   /** How much larger than designed the user wants text (browser zoom, font size setting); 1 by default. */
   readonly textZoom: number;
+  /**
+   * What a font size that is not scaled by the width is multiplied by: `textZoom` on a phone; 1 in
+   * a browser, whose zoom enlarges fixed sizes by itself.
+   */
+  readonly fixedSizeZoom: number;
   readonly widthRatio: number;
   readonly heightRatio: number;
 };
@@ -43,7 +48,7 @@ export type DesignScale = {
  * chosen from and scaled to that column, and heights keep at least the share above. Text is
  * scaled once more by `textZoom`.
  */
-export function createDesignScale(windowWidth: number, windowHeight: number, textZoom = 1): DesignScale {
+export function createDesignScale(windowWidth: number, windowHeight: number, textZoom = 1, fixedSizeZoom = textZoom): DesignScale {
   const landscape = windowWidth > windowHeight;
   const width = landscape ? Math.min(windowWidth, TABLET_DESIGN.width) : windowWidth;
   const height = windowHeight;
@@ -58,6 +63,7 @@ export function createDesignScale(windowWidth: number, windowHeight: number, tex
     h: (units) => units * heightRatio,
     sp: (units) => units * widthRatio * textZoom,
     textZoom,
+    fixedSizeZoom,
     widthRatio,
     heightRatio,
   };

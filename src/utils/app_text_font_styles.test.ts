@@ -38,7 +38,7 @@ describe('medium12 is scaled once, by the screen of the first read of its base s
   });
 });
 
-describe('every style follows the user\'s text zoom at each draw', () => {
+describe('every style follows the phone\'s font size at each draw', () => {
   test.each([
     ['bold16, scaled at each draw', BoldTextType.bold16, 16],
     ['medium12, scaled once', MediumTextType.medium12, 12],
@@ -50,5 +50,13 @@ describe('every style follows the user\'s text zoom at each draw', () => {
     const zoomed = styles.styleFor(selector, createDesignScale(768, SCREEN_HEIGHT, 2));
     expect(plain.fontSize).toBe(designSize);
     expect(zoomed).toEqual({ ...plain, fontSize: 2 * designSize });
+  });
+
+  test('in a browser, whose zoom enlarges fixed sizes by itself, only the sizes scaled by the width are', () => {
+    const styles = freshTextFontStyles();
+    const zoomed = createDesignScale(768, SCREEN_HEIGHT, 2, 1);
+    expect(styles.styleFor(NormalTextType.normal12, zoomed).fontSize).toBe(12);
+    expect(styles.styleFor(MediumTextType.medium12, zoomed).fontSize).toBe(12);
+    expect(styles.styleFor(BoldTextType.bold16, zoomed).fontSize).toBe(32);
   });
 });

@@ -89,12 +89,12 @@ export const AppTextFontStyles = {
 
   /**
    * The style of `selector` on a screen of `scale`; its size is scaled now, at this draw. A style
-   * that keeps its base's size still follows the user's text zoom.
+   * that keeps its base's size still follows the user's text zoom (where the platform does not).
    */
   styleFor(selector: TextStyleSelector, scale: DesignScale): AppTextStyle {
     const { base, resize } = styleTable[selector];
     const style = baseStyles[base](scale);
-    if (!resize) return scale.textZoom === 1 ? style : { ...style, fontSize: style.fontSize * scale.textZoom };
+    if (!resize) return scale.fixedSizeZoom === 1 ? style : { ...style, fontSize: style.fontSize * scale.fixedSizeZoom };
     return { ...style, fontSize: scale.sp(resize.size), lineHeightFactor: resize.lineHeightFactor };
   },
 };

@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
 import { useAppProvider } from '../../app_provider_context';
 import { toNamed } from '../../kit/navigation';
 import { SafeScreen } from '../../kit/safe_screen';
-import { whenSpace } from '../../kit/when_space';
+import { whenActivationKey } from '../../kit/when_activation_key';
 import { useDesignScale } from '../../kit/use_design_scale';
 import { useRegisteredInstance } from '../../kit/use_registered_instance';
 import { useTranslation } from '../../localization/use_translation';
@@ -65,7 +65,7 @@ export function DashboardScreen() {
           accessibilityRole="link"
           accessibilityLabel={translate('strCalculateShoeSize')}
           onPress={openGuide}
-          onKeyDown={(event) => whenSpace(event, openGuide)}
+          onKeyDown={(event) => whenActivationKey(event, openGuide)}
           style={styles.end}
         >
           <PrimaryTextTileWidget text={translate('strCalculateShoeSize')} color={colors.link} />

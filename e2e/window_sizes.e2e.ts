@@ -82,10 +82,10 @@ for (const window of WINDOWS) {
       await expect(banner).toBeVisible();
       await expectWithinColumn(page, window);
 
-      const circle = await boxOf(page.getByTestId('size-grid').getByRole('button').first().locator('> div'));
+      const circle = await boxOf(page.getByTestId('size-grid').getByRole('radio').first().locator('> div'));
       expect.soft(circle.width).toBeGreaterThanOrEqual(CIRCLE.min);
       expect.soft(circle.width).toBeLessThanOrEqual(CIRCLE.max);
-      const icon = await boxOf(page.getByRole('button', { name: 'Male, 12 Yrs+', exact: true }).locator('img'));
+      const icon = await boxOf(page.getByRole('radio', { name: 'Male 12 Yrs+', exact: true }).locator('img'));
       expect.soft(icon.height).toBeGreaterThanOrEqual(CATEGORY_ICON.min);
       expect.soft(icon.height).toBeLessThanOrEqual(CATEGORY_ICON.max);
 

@@ -2,7 +2,7 @@ import { DefaultTheme, NavigationContainer, type InitialState, type Theme } from
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
-import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AppProvider } from './app_provider';
@@ -15,12 +15,14 @@ import { DialogRoute } from './kit/dialogs';
 import { DIALOG_ROUTE, navigationRef, type AppStackParamList } from './kit/navigation';
 import { DesignScaleProvider } from './kit/use_design_scale';
 import { useTranslation } from './localization/use_translation';
+import { showDocumentLanguage } from './platform/document_language';
 import { removeInlineSplash } from './platform/remove_inline_splash';
 import { RenderErrorPage } from './screen_states/render_error_page';
 import { startupFontFiles } from './utils/app_fonts';
 import { AppPages } from './utils/app_pages';
 import { AppRouteNames } from './utils/app_route_names';
 import { AppTheme } from './utils/app_theme';
+import { screenDocumentTitle } from './utils/screen_document_title';
 import { SecondaryAppbarWidget } from './widgets/appbar/secondary_appbar_widget';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
@@ -39,6 +41,10 @@ const dashboardOnly: InitialState = { routes: [{ name: AppRouteNames.dashboard }
  */
 function AppRoutes({ atDashboard }: { atDashboard: boolean }) {
   useLayoutEffect(removeInlineSplash, []);
+  const { language } = useTranslation();
+  useEffect(() => {
+    if (language !== null) showDocumentLanguage(language);
+  }, [language]);
   return (
     <DesignScaleProvider>
       <AppColumn>
@@ -47,7 +53,8 @@ function AppRoutes({ atDashboard }: { atDashboard: boolean }) {
           linking={appLinking}
           initialState={atDashboard ? dashboardOnly : undefined}
           theme={navigationTheme}
-          documentTitle={{ formatter: () => 'Kestrava' }}
+          // Read again at every draw, so a new language renames the page too.
+          documentTitle={{ formatter: () => screenDocumentTitle(navigationRef.getRootState()?.routes ?? []) }}
         >
           <Stack.Navigator
             initialRouteName={AppPages.appPages[0]!.name}

@@ -23,6 +23,21 @@ describe('design scale', () => {
   });
 });
 
+describe('text follows the user\'s zoom, the layout keeps its scale', () => {
+  // At 200 % browser zoom a 390-pixel phone window is 195 pixels wide to the page.
+  test.each([
+    ['a phone at 100 %', 390, 844, 1],
+    ['the same phone at 200 %', 195, 422, 2],
+    ['the same phone at 150 %', 260, 562.67, 1.5],
+  ])('%s: text as large on the screen as the zoom asks', (_name, width, height, textZoom) => {
+    const scale = createDesignScale(width, height, textZoom);
+    const onScreen = (cssPixels: number) => cssPixels * textZoom;
+    expect(onScreen(scale.sp(16))).toBeCloseTo(textZoom * ((16 * 390) / 375), 6);
+    expect(onScreen(scale.w(16))).toBeCloseTo((16 * 390) / 375, 6);
+    expect(scale.textZoom).toBe(textZoom);
+  });
+});
+
 describe('the column the app is laid out in, and its scale', () => {
   test.each([
     // name, window width × height, column width, width ratio, height ratio

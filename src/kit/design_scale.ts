@@ -25,8 +25,18 @@ export type DesignScale = {
   readonly w: (units: number) => number;
   /** A height (or vertical length) in design units, in pixels. */
   readonly h: (units: number) => number;
-  /** A font size in design units, in pixels (scaled like a width). */
+  /**
+   * A font size in design units, in pixels: scaled like a width, and by the user's text zoom, so
+   * text grows with the browser's zoom and the phone's font size while the layout keeps its scale.
+   */
   readonly sp: (units: number) => number;
+  /** How much larger than designed the user wants text (browser zoom, font size setting); 1 by default. */
+  readonly textZoom: number;
+  /**
+   * What a font size that is not scaled by the width is multiplied by: `textZoom` on a phone; 1 in
+   * a browser, whose zoom enlarges fixed sizes by itself.
+   */
+  readonly fixedSizeZoom: number;
   readonly widthRatio: number;
   readonly heightRatio: number;
 };
@@ -35,9 +45,10 @@ export type DesignScale = {
  * The scale for a window. The screens are drawn for portrait: an upright window (a phone, a
  * tablet) is laid out whole, as designed. On a landscape one (a desktop browser, a phone turned
  * sideways) the app takes a full-height column no wider than the tablet design; the design is
- * chosen from and scaled to that column, and heights keep at least the share above.
+ * chosen from and scaled to that column, and heights keep at least the share above. Text is
+ * scaled once more by `textZoom`.
  */
-export function createDesignScale(windowWidth: number, windowHeight: number): DesignScale {
+export function createDesignScale(windowWidth: number, windowHeight: number, textZoom = 1, fixedSizeZoom = textZoom): DesignScale {
   const landscape = windowWidth > windowHeight;
   const width = landscape ? Math.min(windowWidth, TABLET_DESIGN.width) : windowWidth;
   const height = windowHeight;
@@ -50,7 +61,9 @@ export function createDesignScale(windowWidth: number, windowHeight: number): De
     height,
     w: (units) => units * widthRatio,
     h: (units) => units * heightRatio,
-    sp: (units) => units * widthRatio,
+    sp: (units) => units * widthRatio * textZoom,
+    textZoom,
+    fixedSizeZoom,
     widthRatio,
     heightRatio,
   };

@@ -9,7 +9,7 @@ import { renderDialogStack } from './test_support/render_dialog_stack';
 const renderNavigation = () => renderDialogStack([AppRouteNames.dashboard, AppRouteNames.settings]);
 
 const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
-const openDialog = () => showDialog(<View />, { barrierDismissible: true });
+const openDialog = () => showDialog(<View />, { label: 'Dialog', barrierDismissible: true });
 
 describe('one dialog at a time, and no screen opens beneath it', () => {
   // Fake timers keep the toolkit's deferred mount work inside the test.

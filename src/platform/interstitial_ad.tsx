@@ -1,4 +1,5 @@
 import { showDialog } from '../kit/dialogs';
+import { translate } from '../localization/translate';
 import { TestInterstitialOverlay } from '../widgets/ads/test_interstitial_overlay';
 import { AdError, ResponseInfo } from './google_mobile_ads';
 import { TestAdNetwork } from './test_ad_network';
@@ -45,7 +46,7 @@ export class InterstitialAd {
         onShown={() => this.fullScreenContentCallback?.onAdShowedFullScreenContent(this)}
         onClosed={() => this.fullScreenContentCallback?.onAdDismissedFullScreenContent(this)}
       />,
-      { barrierDismissible: false, fullScreen: true },
+      { label: translate('strA11yAdvertisement'), barrierDismissible: false, fullScreen: true },
     );
     if (!shown) {
       this.fullScreenContentCallback?.onAdFailedToShowFullScreenContent(this, new AdError(0, 'The app cannot show a full-screen ad now.'));

@@ -29,7 +29,7 @@ export function ScreenStatePage({ bar, busy = false, title, message, action }: P
     <SafeScreen>
       {bar}
       <View style={[styles.notice, { paddingHorizontal: scale.w(32), rowGap: scale.h(16) }]}>
-        {busy && <ActivityIndicator size="large" color={WidgetColors.accentBlue} />}
+        {busy && <ActivityIndicator size="large" color={WidgetColors.accentBlue} accessibilityLabel={message} />}
         {title !== undefined && (
           <PrimaryBoldTextWidget text={title} textType={BoldTextType.bold20} color={WidgetColors.darkNavy} textAlign="center" />
         )}

@@ -4,6 +4,10 @@ import { View } from 'react-native';
 import { showDialog } from '../kit/dialogs';
 import { back } from '../kit/navigation';
 import { renderDialogStack } from '../kit/test_support/render_dialog_stack';
+import { AppTranslations } from '../localization/app_translations';
+import { setCurrentLanguage } from '../localization/current_language';
+import { appMessages } from '../localization/messages/app_messages';
+import { registerTranslations } from '../localization/translate';
 import { captureDebugLog } from '../platform/capture_debug_log';
 import { TestAdNetwork } from '../platform/test_ad_network';
 import { testAdLabel } from '../widgets/ads/test_ad_creative';
@@ -23,6 +27,11 @@ const AD = /^InterstitialAd\(adUnitId: ca-app-pub-4823610975342186\/3971625804, 
 const renderNavigation = () => renderDialogStack([AppRouteNames.dashboard]);
 
 const requests = () => jest.mocked(TestAdNetwork.request).mock.calls.length;
+beforeAll(() => {
+  registerTranslations(new AppTranslations().keys, appMessages);
+  setCurrentLanguage('en');
+});
+
 const closeButton = () => screen.queryByRole('button', { name: 'Close ad' });
 
 let log: string[];
@@ -98,7 +107,7 @@ describe('showInterstitialAd', () => {
       'over an open dialog',
       async () => {
         await renderNavigation();
-        await act(() => void showDialog(<View />, { barrierDismissible: true }));
+        await act(() => void showDialog(<View />, { label: 'Dialog', barrierDismissible: true }));
       },
     ],
   ])('an ad that cannot be shown %s is released and the next one loads', async (_when, arrange) => {

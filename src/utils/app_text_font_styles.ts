@@ -43,17 +43,18 @@ function madeOnce<Args extends unknown[]>(make: (...args: Args) => AppTextStyle)
 const { titleLarge, bodySmall, labelMedium, headlineLarge } = AppTheme.textRoles;
 
 // The four base styles. Their 12 is scaled with the screen width of the first read and then
-// kept for the life of the app.
+// kept for the life of the app; the user's text zoom is applied at each draw (`styleFor`).
+const designTwelve = (scale: DesignScale) => 12 * scale.widthRatio;
 const baseStyles = {
-  black12Bold: madeOnce((scale: DesignScale) => ({ ...styleOfRole(titleLarge), fontSize: scale.sp(12), fontWeight: '700' })),
+  black12Bold: madeOnce((scale: DesignScale) => ({ ...styleOfRole(titleLarge), fontSize: designTwelve(scale), fontWeight: '700' })),
   black12Normal: madeOnce(() => styleOfRole(bodySmall)),
   black12Medium: madeOnce((scale: DesignScale) => ({
     ...styleOfRole(labelMedium),
-    fontSize: scale.sp(12),
+    fontSize: designTwelve(scale),
     lineHeightFactor: 1.25,
     fontWeight: '500',
   })),
-  black12SemiBold: madeOnce((scale: DesignScale) => ({ ...styleOfRole(headlineLarge), fontSize: scale.sp(12), fontWeight: '600' })),
+  black12SemiBold: madeOnce((scale: DesignScale) => ({ ...styleOfRole(headlineLarge), fontSize: designTwelve(scale), fontWeight: '600' })),
 };
 
 type StyleRow = {
@@ -86,11 +87,14 @@ const styleTable: Record<TextStyleSelector, StyleRow> = {
 export const AppTextFontStyles = {
   ...baseStyles,
 
-  /** The style of `selector` on a screen of `scale`; its size is scaled now, at this draw. */
+  /**
+   * The style of `selector` on a screen of `scale`; its size is scaled now, at this draw. A style
+   * that keeps its base's size still follows the user's text zoom (where the platform does not).
+   */
   styleFor(selector: TextStyleSelector, scale: DesignScale): AppTextStyle {
     const { base, resize } = styleTable[selector];
     const style = baseStyles[base](scale);
-    if (!resize) return style;
+    if (!resize) return scale.fixedSizeZoom === 1 ? style : { ...style, fontSize: style.fontSize * scale.fixedSizeZoom };
     return { ...style, fontSize: scale.sp(resize.size), lineHeightFactor: resize.lineHeightFactor };
   },
 };

@@ -3,6 +3,7 @@ import React from 'react';
 
 import appConfig from '../../../app.json';
 import { AppTranslations } from '../../localization/app_translations';
+import { appMessages } from '../../localization/messages/app_messages';
 import { setCurrentLanguage } from '../../localization/current_language';
 import { registerTranslations } from '../../localization/translate';
 import { captureDebugLog } from '../../platform/capture_debug_log';
@@ -31,7 +32,7 @@ let log: string[];
 beforeEach(() => {
   jest.clearAllMocks();
   log = captureDebugLog();
-  registerTranslations(new AppTranslations().keys);
+  registerTranslations(new AppTranslations().keys, appMessages);
   setCurrentLanguage('en');
   jest.mocked(getPackageInfo).mockResolvedValue({ version: '1.0.0', buildNumber: '1' });
 });

@@ -10,13 +10,11 @@ import { FacebookBannerAdsWidget } from '../../widgets/ads/facebook_banner_ads_w
 import { PrimaryBoldTextWidget } from '../../widgets/text/primary_bold_text_widget';
 import { PrimaryMediumTextWidget } from '../../widgets/text/primary_medium_text_widget';
 import { PrimaryNormalTextWidget } from '../../widgets/text/primary_normal_text_widget';
+import { useContrastColors } from '../../widgets/use_contrast_colors';
 import { WidgetColors } from '../../widgets/widget_colors';
 import { SupportType } from '../support_type';
 import { AboutUsItemWidget, type AboutUsItemIcon } from '../widgets/about_us_item_widget';
 import { usePackageVersion } from './use_package_version';
-
-/** Dark slate grey page, on which the headings are white. */
-const PAGE_COLOR = '#758184';
 
 type SupportItem = {
   readonly supportType: SupportType;
@@ -40,9 +38,11 @@ export function AboutUsScreen() {
   const { translate } = useTranslation();
   const version = usePackageVersion();
 
-  const heading = (text: string) => (
+  const colors = useContrastColors();
+  // The screen has no bar: its first heading, "About Us", is its title.
+  const heading = (text: string, headingLevel: 1 | 2) => (
     <View style={{ marginStart: scale.w(16), marginTop: scale.h(10), marginBottom: scale.h(4) }}>
-      <PrimaryBoldTextWidget text={text} textType={BoldTextType.bold16} color={WidgetColors.white} />
+      <PrimaryBoldTextWidget text={text} textType={BoldTextType.bold16} color={WidgetColors.white} headingLevel={headingLevel} />
     </View>
   );
   const iconCard = { width: scale.h(100), height: scale.h(100), borderRadius: scale.w(4) };
@@ -50,7 +50,7 @@ export function AboutUsScreen() {
   const sectionCard = { ...textCard, marginHorizontal: scale.w(16), paddingHorizontal: scale.w(16) };
 
   return (
-    <SafeScreen backgroundColor={PAGE_COLOR}>
+    <SafeScreen backgroundColor={colors.aboutPage}>
       <ScrollView style={styles.page} contentContainerStyle={{ paddingTop: scale.h(16) }} bounces alwaysBounceVertical overScrollMode="always">
         <Image
           source={AppImages['assets/img/logo.png']}
@@ -85,12 +85,12 @@ export function AboutUsScreen() {
           <PrimaryMediumTextWidget text={translate('strDevelopedByLabel')} textType={MediumTextType.medium18} />
         </View>
 
-        {heading(translate('strAboutUs'))}
+        {heading(translate('strAboutUs'), 1)}
         <View style={[styles.card, sectionCard, { paddingVertical: scale.h(12) }]}>
           <PrimaryNormalTextWidget text={translate('strAboutBrindlewick')} textType={NormalTextType.normal14} textAlign="justify" />
         </View>
 
-        {heading(translate('strSupportUsLabel'))}
+        {heading(translate('strSupportUsLabel'), 2)}
         <View style={[styles.card, sectionCard, { paddingTop: scale.h(12), marginBottom: scale.h(16) }]}>
           {supportItems.map(({ supportType, titleKey, icon }) => (
             <AboutUsItemWidget key={supportType} title={translate(titleKey)} icon={icon} supportType={supportType} />

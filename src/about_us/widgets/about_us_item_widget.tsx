@@ -21,14 +21,14 @@ type Props = {
 
 /**
  * One support action: its icon and its label, each of which runs the action on a tap; the rest
- * of the row does not react. Screen readers meet the action once, on the label.
+ * of the row does not react. Screen readers and the keyboard meet the action once, on the label.
  */
 export function AboutUsItemWidget({ title, icon, supportType }: Props) {
   const scale = useDesignScale();
   const run = () => runSupportAction(supportType);
   return (
     <View style={[styles.row, { marginBottom: scale.h(12) }]}>
-      <Pressable accessibilityRole="button" accessibilityLabel={title} aria-hidden focusable={false} onPress={run}>
+      <Pressable accessibilityLabel={title} aria-hidden tabIndex={-1} onPress={run}>
         <MaterialIcon name={icon} size={scale.h(24)} color={ICON_COLOR} />
       </Pressable>
       <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={run} style={[styles.label, { marginStart: scale.w(12) }]}>

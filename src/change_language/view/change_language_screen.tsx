@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppProvider } from '../../app_provider_context';
 import { PrimaryLanguageSelectionBoxWidget } from '../../dashboard/view/widgets/primary_language_selection_box_widget';
 import { back } from '../../kit/navigation';
+import { RadioGroup } from '../../kit/radio_group';
 import { SafeScreen } from '../../kit/safe_screen';
 import { useDesignScale } from '../../kit/use_design_scale';
 import type { TranslationKey } from '../../localization/en_translations';
@@ -16,17 +17,23 @@ import { PrimaryButtonWidget } from '../../widgets/button/primary_button_widget'
 /** The gap above and below the native ad, in design units. */
 const AD_GAP = 24;
 
-type LanguageEntry = { readonly nameKey: TranslationKey; readonly code: LanguageCode; readonly flagPath: string };
+type LanguageEntry = {
+  readonly nameKey: TranslationKey;
+  readonly code: LanguageCode;
+  readonly flagPath: string;
+  /** The language's name for itself, the same in every interface language. */
+  readonly ownName: string;
+};
 
 const languages: readonly LanguageEntry[] = [
-  { nameKey: 'strEnglish', code: 'en', flagPath: 'assets/img/american.png' },
-  { nameKey: 'strChinese', code: 'zh', flagPath: 'assets/img/chinese.png' },
-  { nameKey: 'strJapanese', code: 'ja', flagPath: 'assets/img/japanese.png' },
-  { nameKey: 'strHindi', code: 'hi', flagPath: 'assets/img/indian.png' },
-  { nameKey: 'strRussian', code: 'ru', flagPath: 'assets/img/russian.png' },
-  { nameKey: 'strGerman', code: 'de', flagPath: 'assets/img/german.png' },
-  { nameKey: 'strSpanish', code: 'es', flagPath: 'assets/img/spanish.png' },
-  { nameKey: 'strPortuguese', code: 'pt', flagPath: 'assets/img/portuguese.png' },
+  { nameKey: 'strEnglish', code: 'en', flagPath: 'assets/img/american.png', ownName: 'English' },
+  { nameKey: 'strChinese', code: 'zh', flagPath: 'assets/img/chinese.png', ownName: '中文' },
+  { nameKey: 'strJapanese', code: 'ja', flagPath: 'assets/img/japanese.png', ownName: '日本語' },
+  { nameKey: 'strHindi', code: 'hi', flagPath: 'assets/img/indian.png', ownName: 'हिन्दी' },
+  { nameKey: 'strRussian', code: 'ru', flagPath: 'assets/img/russian.png', ownName: 'Русский' },
+  { nameKey: 'strGerman', code: 'de', flagPath: 'assets/img/german.png', ownName: 'Deutsch' },
+  { nameKey: 'strSpanish', code: 'es', flagPath: 'assets/img/spanish.png', ownName: 'Español' },
+  { nameKey: 'strPortuguese', code: 'pt', flagPath: 'assets/img/portuguese.png', ownName: 'Português' },
 ];
 
 /** The eight interface languages: a tap marks the pending choice, Apply makes it the app's language. */
@@ -37,6 +44,8 @@ export function ChangeLanguageScreen() {
   // The current language is the pending choice from the first draw on.
   const [selectedLanguageCode, setSelectedLanguageCode] = useState(() => appProvider.getAppLanguage());
 
+  // Codes compare as exact strings: a stored code that is none of the eight selects no entry.
+  const selectedIndex = languages.findIndex(({ code }) => code === selectedLanguageCode);
   const getLanguage = (code: string) => setSelectedLanguageCode(code);
   const changeAppLanguage = (code: string) => {
     appProvider.setAppLanguage(code);
@@ -63,17 +72,25 @@ export function ChangeLanguageScreen() {
         alwaysBounceVertical
         contentContainerStyle={{ paddingHorizontal: scale.w(16), paddingVertical: scale.h(16) }}
       >
-        <View role="radiogroup" accessibilityLabel={translate('strTranslation')} style={{ rowGap: scale.h(8) }}>
-          {languages.map(({ nameKey, code, flagPath }) => (
+        <RadioGroup
+          label={translate('strTranslation')}
+          count={languages.length}
+          checkedIndex={() => selectedIndex}
+          onCheck={(index) => getLanguage(languages[index]!.code)}
+          style={{ rowGap: scale.h(8) }}
+        >
+          {languages.map(({ nameKey, code, flagPath, ownName }, index) => (
             <PrimaryLanguageSelectionBoxWidget
               key={code}
               title={translate(nameKey)}
               imagePath={flagPath}
-              isSelected={selectedLanguageCode === code}
+              isSelected={index === selectedIndex}
+              isTabStop={index === Math.max(selectedIndex, 0)}
+              ownName={{ name: ownName, code }}
               onTap={() => getLanguage(code)}
             />
           ))}
-        </View>
+        </RadioGroup>
         <View style={{ height: scale.h(16) }} />
         <PrimaryButtonWidget
           text={translate('strApply')}

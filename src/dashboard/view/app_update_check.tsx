@@ -20,14 +20,15 @@ export function showAppUpdateDialog(version: string): void {
     void AppUtils.launchURL(AppConstants.playStoreOrAppStoreURL);
     back();
   };
+  const title = translate('strUpdateAvailable');
   showDialog(
     <SecondaryDialogWidget
-      title={translate('strUpdateAvailable')}
+      title={title}
       message={translateWithParams('strUpdateAvailableMessage', { appName: translate('strAppName'), version })}
       buttonText={translate('strUpdateNow')}
       onTap={updateNow}
     />,
-    { barrierDismissible: false },
+    { label: title, role: 'alertdialog', barrierDismissible: false },
   );
 }
 

@@ -4,6 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
 import { useAppProvider } from '../../app_provider_context';
 import { toNamed } from '../../kit/navigation';
 import { SafeScreen } from '../../kit/safe_screen';
+import { whenActivationKey } from '../../kit/when_activation_key';
 import { useDesignScale } from '../../kit/use_design_scale';
 import { useRegisteredInstance } from '../../kit/use_registered_instance';
 import { useTranslation } from '../../localization/use_translation';
@@ -11,13 +12,12 @@ import { AdMobManager } from '../../utils/admob_manager';
 import { BoldTextType } from '../../utils/app_enums';
 import { AppImages } from '../../utils/app_images';
 import { AppRouteNames } from '../../utils/app_route_names';
-import { AppTheme } from '../../utils/app_theme';
 import { AdMobBannerAdsWidget } from '../../widgets/ads/admob_banner_ads_widget';
 import { SecondaryAppbarWidget } from '../../widgets/appbar/secondary_appbar_widget';
 import { PrimaryButtonWidget } from '../../widgets/button/primary_button_widget';
 import { FeatherIcon } from '../../widgets/feather_icon';
 import { PrimaryBoldTextWidget } from '../../widgets/text/primary_bold_text_widget';
-import { WidgetColors } from '../../widgets/widget_colors';
+import { useContrastColors } from '../../widgets/use_contrast_colors';
 import { DashboardController } from '../controller/dashboard_controller';
 import { checkForAppUpdates } from './app_update_check';
 import { showConversionResult } from './dashboard_submit';
@@ -32,15 +32,17 @@ export function DashboardScreen() {
   const appProvider = useAppProvider();
   const scale = useDesignScale();
   const { translate } = useTranslation();
+  const colors = useContrastColors();
 
   useEffect(() => {
     if (appProvider.maxAdMobAdsPerHour > 0) void AdMobManager.loadInterstitialAd();
     void checkForAppUpdates(appProvider);
   }, [appProvider]);
 
+  const openGuide = () => toNamed(AppRouteNames.howToCalculateShoeSize);
   const adsButton = (
-    <Pressable key="ads" accessibilityRole="button" accessibilityLabel="Ads" onPress={() => AdMobManager.showInterstitialAd()}>
-      <Image source={AppImages['assets/img/ads.png']} style={{ width: scale.w(28), height: scale.w(28) }} />
+    <Pressable key="ads" accessibilityRole="button" accessibilityLabel={translate('strA11yAds')} onPress={() => AdMobManager.showInterstitialAd()}>
+      <Image source={AppImages['assets/img/ads.png']} style={{ width: scale.w(28), height: scale.w(28) }} aria-hidden />
     </Pressable>
   );
   const settingsButton = (
@@ -51,7 +53,7 @@ export function DashboardScreen() {
       onPress={() => toNamed(AppRouteNames.settings)}
       style={{ marginHorizontal: scale.w(12) }}
     >
-      <FeatherIcon name="settings" size={scale.w(32)} color={WidgetColors.darkNavy} />
+      <FeatherIcon name="settings" size={scale.w(32)} color={colors.onAppBar} />
     </Pressable>
   );
 
@@ -62,13 +64,14 @@ export function DashboardScreen() {
         <Pressable
           accessibilityRole="link"
           accessibilityLabel={translate('strCalculateShoeSize')}
-          onPress={() => toNamed(AppRouteNames.howToCalculateShoeSize)}
+          onPress={openGuide}
+          onKeyDown={(event) => whenActivationKey(event, openGuide)}
           style={styles.end}
         >
-          <PrimaryTextTileWidget text={translate('strCalculateShoeSize')} color={AppTheme.primaryColor} />
+          <PrimaryTextTileWidget text={translate('strCalculateShoeSize')} color={colors.link} />
         </Pressable>
         <CategoryButtons controller={controller} />
-        <PrimaryBoldTextWidget text={translate('strSelectShoeSize')} textType={BoldTextType.bold16} />
+        <PrimaryBoldTextWidget text={translate('strSelectShoeSize')} textType={BoldTextType.bold16} headingLevel={2} />
         <SystemButtons controller={controller} />
         <SizeGrid controller={controller} />
         <PrimaryButtonWidget

@@ -12,7 +12,6 @@ export const deMessages: Messages = {
   // Find my size: the foot-length finder and its entry points.
   strFindMySize: 'Meine Größe finden',
   strFootLength: 'Fußlänge',
-  strFinderWearer: 'Für wen ist der Schuh',
   strFinderUnit: 'Einheit',
   strUnitCm: 'cm',
   strUnitIn: 'Zoll',
@@ -28,4 +27,14 @@ export const deMessages: Messages = {
   strFinderSource: 'Aus der Tabelle „@category“, Zeile @row von @count.',
   strFinderFitsFirst: 'Diese Größe passt für Füße von @from cm bis @to cm.',
   strFinderFits: 'Diese Größe passt für Füße über @from cm bis @to cm.',
+  // Names and descriptions that only assistive technology reads (screen readers).
+  strA11yBack: 'Zurück',
+  strA11yClose: 'Schließen',
+  strA11yCloseDialog: 'Dialog schließen',
+  strA11yAds: 'Werbung',
+  strA11yCloseAd: 'Werbung schließen',
+  strA11yAdvertisement: 'Werbung',
+  strA11yWearerGroup: 'Wer trägt den Schuh',
+  strA11ySystemGroup: 'Größensystem',
+  strA11yMeasuringPicture: 'Ein Fuß auf einem Blatt Papier an der Wand, eine Linie an der Spitze des längsten Zehs und ein Pfeil von der Ferse bis zu dieser Linie',
 };

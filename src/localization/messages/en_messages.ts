@@ -14,7 +14,6 @@ export const enMessages = {
   // Find my size: the foot-length finder and its entry points.
   strFindMySize: 'Find my size',
   strFootLength: 'Foot length',
-  strFinderWearer: 'Who wears the shoe',
   strFinderUnit: 'Unit',
   strUnitCm: 'cm',
   strUnitIn: 'in',
@@ -30,6 +29,16 @@ export const enMessages = {
   strFinderSource: 'From the “@category” table, row @row of @count.',
   strFinderFitsFirst: 'This size fits feet from @from cm up to @to cm.',
   strFinderFits: 'This size fits feet over @from cm up to @to cm.',
+  // Names and descriptions that only assistive technology reads (screen readers).
+  strA11yBack: 'Back',
+  strA11yClose: 'Close',
+  strA11yCloseDialog: 'Close the dialog',
+  strA11yAds: 'Ads',
+  strA11yCloseAd: 'Close ad',
+  strA11yAdvertisement: 'Advertisement',
+  strA11yWearerGroup: 'Who wears the shoe',
+  strA11ySystemGroup: 'Size system',
+  strA11yMeasuringPicture: 'A foot standing on a sheet of paper against a wall, a line drawn at the tip of the longest toe, and an arrow measuring from the heel to that line',
 } as const satisfies Readonly<Record<`str${string}`, string>>;
 
 /** A message key: one of the keys of the English messages. */

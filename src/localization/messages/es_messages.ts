@@ -12,7 +12,6 @@ export const esMessages: Messages = {
   // Find my size: the foot-length finder and its entry points.
   strFindMySize: 'Encontrar mi talla',
   strFootLength: 'Longitud del pie',
-  strFinderWearer: 'Para quién es el zapato',
   strFinderUnit: 'Unidad',
   strUnitCm: 'cm',
   strUnitIn: 'pulg.',
@@ -28,4 +27,14 @@ export const esMessages: Messages = {
   strFinderSource: 'De la tabla «@category», fila @row de @count.',
   strFinderFitsFirst: 'Esta talla sirve para pies de @from cm hasta @to cm.',
   strFinderFits: 'Esta talla sirve para pies de más de @from cm hasta @to cm.',
+  // Names and descriptions that only assistive technology reads (screen readers).
+  strA11yBack: 'Atrás',
+  strA11yClose: 'Cerrar',
+  strA11yCloseDialog: 'Cerrar el diálogo',
+  strA11yAds: 'Anuncios',
+  strA11yCloseAd: 'Cerrar anuncio',
+  strA11yAdvertisement: 'Anuncio',
+  strA11yWearerGroup: 'Quién usa el zapato',
+  strA11ySystemGroup: 'Sistema de tallas',
+  strA11yMeasuringPicture: 'Un pie sobre una hoja de papel junto a la pared, una línea en la punta del dedo más largo y una flecha que mide desde el talón hasta esa línea',
 };

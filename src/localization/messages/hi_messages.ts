@@ -12,7 +12,6 @@ export const hiMessages: Messages = {
   // Find my size: the foot-length finder and its entry points.
   strFindMySize: 'मेरा साइज़ खोजें',
   strFootLength: 'पैर की लंबाई',
-  strFinderWearer: 'जूता कौन पहनेगा',
   strFinderUnit: 'इकाई',
   strUnitCm: 'सेमी',
   strUnitIn: 'इंच',
@@ -28,4 +27,14 @@ export const hiMessages: Messages = {
   strFinderSource: '"@category" तालिका से, पंक्ति @row (कुल @count)।',
   strFinderFitsFirst: 'यह साइज़ @from सेमी से @to सेमी तक के पैरों पर आता है।',
   strFinderFits: 'यह साइज़ @from सेमी से अधिक और @to सेमी तक के पैरों पर आता है।',
+  // Names and descriptions that only assistive technology reads (screen readers).
+  strA11yBack: 'वापस',
+  strA11yClose: 'बंद करें',
+  strA11yCloseDialog: 'डायलॉग बंद करें',
+  strA11yAds: 'विज्ञापन',
+  strA11yCloseAd: 'विज्ञापन बंद करें',
+  strA11yAdvertisement: 'विज्ञापन',
+  strA11yWearerGroup: 'जूता कौन पहनेगा',
+  strA11ySystemGroup: 'साइज़ प्रणाली',
+  strA11yMeasuringPicture: 'दीवार से सटे कागज़ पर रखा एक पैर, सबसे लंबी उँगली के सिरे पर खींची एक रेखा, और एड़ी से उस रेखा तक नापता एक तीर',
 };

@@ -12,7 +12,6 @@ export const jaMessages: Messages = {
   // Find my size: the foot-length finder and its entry points.
   strFindMySize: 'サイズを調べる',
   strFootLength: '足の長さ',
-  strFinderWearer: '履く人',
   strFinderUnit: '単位',
   strUnitCm: 'cm',
   strUnitIn: 'インチ',
@@ -28,4 +27,14 @@ export const jaMessages: Messages = {
   strFinderSource: '「@category」の表、@count 行中 @row 行目。',
   strFinderFitsFirst: 'このサイズに合う足の長さ：@from cm 以上 @to cm 以下。',
   strFinderFits: 'このサイズに合う足の長さ：@from cm を超え @to cm 以下。',
+  // Names and descriptions that only assistive technology reads (screen readers).
+  strA11yBack: '戻る',
+  strA11yClose: '閉じる',
+  strA11yCloseDialog: 'ダイアログを閉じる',
+  strA11yAds: '広告',
+  strA11yCloseAd: '広告を閉じる',
+  strA11yAdvertisement: '広告',
+  strA11yWearerGroup: '靴を履く人',
+  strA11ySystemGroup: 'サイズ規格',
+  strA11yMeasuringPicture: '壁際に置いた紙の上に立つ足。いちばん長い指の先に線を引き、かかとからその線までを矢印で測っています',
 };

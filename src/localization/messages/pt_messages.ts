@@ -12,7 +12,6 @@ export const ptMessages: Messages = {
   // Find my size: the foot-length finder and its entry points.
   strFindMySize: 'Encontrar meu tamanho',
   strFootLength: 'Comprimento do pé',
-  strFinderWearer: 'Para quem é o calçado',
   strFinderUnit: 'Unidade',
   strUnitCm: 'cm',
   strUnitIn: 'pol.',
@@ -28,4 +27,14 @@ export const ptMessages: Messages = {
   strFinderSource: 'Da tabela “@category”, linha @row de @count.',
   strFinderFitsFirst: 'Este tamanho serve para pés de @from cm até @to cm.',
   strFinderFits: 'Este tamanho serve para pés acima de @from cm até @to cm.',
+  // Names and descriptions that only assistive technology reads (screen readers).
+  strA11yBack: 'Voltar',
+  strA11yClose: 'Fechar',
+  strA11yCloseDialog: 'Fechar a caixa de diálogo',
+  strA11yAds: 'Anúncios',
+  strA11yCloseAd: 'Fechar anúncio',
+  strA11yAdvertisement: 'Anúncio',
+  strA11yWearerGroup: 'Quem usa o calçado',
+  strA11ySystemGroup: 'Sistema de tamanhos',
+  strA11yMeasuringPicture: 'Um pé sobre uma folha de papel junto à parede, uma linha na ponta do dedo mais longo e uma seta que mede do calcanhar até essa linha',
 };

@@ -12,7 +12,6 @@ export const ruMessages: Messages = {
   // Find my size: the foot-length finder and its entry points.
   strFindMySize: 'Подобрать размер',
   strFootLength: 'Длина стопы',
-  strFinderWearer: 'Для кого обувь',
   strFinderUnit: 'Единица измерения',
   strUnitCm: 'см',
   strUnitIn: 'дюйм',
@@ -28,4 +27,14 @@ export const ruMessages: Messages = {
   strFinderSource: 'Из таблицы «@category», строка @row из @count.',
   strFinderFitsFirst: 'Этот размер подходит для стопы длиной от @from до @to см.',
   strFinderFits: 'Этот размер подходит для стопы длиной свыше @from см и до @to см включительно.',
+  // Names and descriptions that only assistive technology reads (screen readers).
+  strA11yBack: 'Назад',
+  strA11yClose: 'Закрыть',
+  strA11yCloseDialog: 'Закрыть окно',
+  strA11yAds: 'Реклама',
+  strA11yCloseAd: 'Закрыть рекламу',
+  strA11yAdvertisement: 'Реклама',
+  strA11yWearerGroup: 'Для кого обувь',
+  strA11ySystemGroup: 'Система размеров',
+  strA11yMeasuringPicture: 'Стопа на листе бумаги у стены, линия у кончика самого длинного пальца и стрелка от пятки до этой линии',
 };

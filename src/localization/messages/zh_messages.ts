@@ -12,7 +12,6 @@ export const zhMessages: Messages = {
   // Find my size: the foot-length finder and its entry points.
   strFindMySize: '查找我的尺码',
   strFootLength: '脚长',
-  strFinderWearer: '适用人群',
   strFinderUnit: '单位',
   strUnitCm: '厘米',
   strUnitIn: '英寸',
@@ -28,4 +27,14 @@ export const zhMessages: Messages = {
   strFinderSource: '出自“@category”尺码表，第 @row 行（共 @count 行）。',
   strFinderFitsFirst: '此尺码适合 @from 至 @to 厘米的脚长。',
   strFinderFits: '此尺码适合大于 @from 厘米、不超过 @to 厘米的脚长。',
+  // Names and descriptions that only assistive technology reads (screen readers).
+  strA11yBack: '返回',
+  strA11yClose: '关闭',
+  strA11yCloseDialog: '关闭对话框',
+  strA11yAds: '广告',
+  strA11yCloseAd: '关闭广告',
+  strA11yAdvertisement: '广告',
+  strA11yWearerGroup: '鞋子给谁穿',
+  strA11ySystemGroup: '尺码体系',
+  strA11yMeasuringPicture: '一只脚踩在靠墙的纸上，在最长脚趾的尖端画一条线，箭头从脚跟量到这条线',
 };

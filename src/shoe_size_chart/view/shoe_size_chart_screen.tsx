@@ -50,6 +50,8 @@ export function ShoeSizeChartScreen() {
             table={item.table(controller)}
           />
         )}
+        // Nothing on the page takes the focus: the page itself does, so the keyboard can scroll it.
+        tabIndex={0}
         initialNumToRender={1}
         maxToRenderPerBatch={1}
         bounces

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { back } from '../../kit/navigation';
+import { useTranslation } from '../../localization/use_translation';
 import { MaterialIcon } from '../material_icon';
 import { WidgetColors } from '../widget_colors';
 import { TestAdCreative } from './test_ad_creative';
@@ -15,6 +16,7 @@ type Props = {
 
 /** A test interstitial: the creative over the whole screen, with a close button. */
 export function TestInterstitialOverlay({ onShown, onClosed }: Props) {
+  const { translate } = useTranslation();
   useEffect(() => {
     onShown();
     return onClosed;
@@ -23,7 +25,7 @@ export function TestInterstitialOverlay({ onShown, onClosed }: Props) {
   return (
     <View style={styles.overlay}>
       <TestAdCreative network="Google Mobile Ads" format="Interstitial" width="100%" height="100%" />
-      <Pressable style={styles.close} onPress={back} accessibilityRole="button" accessibilityLabel="Close ad" hitSlop={8}>
+      <Pressable style={styles.close} onPress={back} accessibilityRole="button" accessibilityLabel={translate('strA11yCloseAd')} hitSlop={8}>
         <MaterialIcon name="close" size={28} color={WidgetColors.darkNavy} />
       </Pressable>
     </View>

@@ -1,8 +1,10 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { radioItemProps } from '../../kit/radio_item_props';
 import { useDesignScale } from '../../kit/use_design_scale';
 import { MediumTextType, NormalTextType } from '../../utils/app_enums';
 import { AppImages } from '../../utils/app_images';
+import { SelectionMark } from '../selection_mark';
 import { PrimaryMediumTextWidget } from '../text/primary_medium_text_widget';
 import { PrimaryNormalTextWidget } from '../text/primary_normal_text_widget';
 import { WidgetColors } from '../widget_colors';
@@ -14,24 +16,24 @@ type Props = {
   readonly imagePath: string;
   readonly isSelected: boolean;
   readonly onTap: () => void;
-  /** One of a radio group: announced as a radio, checked while selected. */
-  readonly asRadio?: boolean;
 };
+
+const CARD_RADIUS = 25;
 
 const selectedLook = { card: WidgetColors.accentBlue, title: WidgetColors.white, description: WidgetColors.white };
 const unselectedLook = { card: WidgetColors.white, title: WidgetColors.darkNavy, description: WidgetColors.darkGrey };
 
-/** A card for one choice among several: picture and title, a description below; filled when chosen. */
-export function PrimarySelectionButtonWidget({ title, description, imagePath, isSelected, onTap, asRadio = false }: Props) {
+/**
+ * A card for one choice among several: picture and title, a description below; filled when chosen.
+ * It is one radio of a `RadioGroup`, named by its two lines as they read.
+ */
+export function PrimarySelectionButtonWidget({ title, description, imagePath, isSelected, onTap }: Props) {
   const scale = useDesignScale();
   const look = isSelected ? selectedLook : unselectedLook;
   const pictureSide = scale.h(20);
   return (
     <Pressable
-      accessibilityRole={asRadio ? 'radio' : 'button'}
-      accessibilityLabel={`${title}, ${description}`}
-      aria-selected={asRadio ? undefined : isSelected}
-      aria-checked={asRadio ? isSelected : undefined}
+      {...radioItemProps(isSelected)}
       onPress={onTap}
       style={[styles.card, { backgroundColor: look.card, paddingVertical: scale.h(8) }]}
     >
@@ -53,6 +55,7 @@ export function PrimarySelectionButtonWidget({ title, description, imagePath, is
         </View>
       </View>
       <PrimaryNormalTextWidget text={description} textType={NormalTextType.normal10} color={look.description} />
+      {isSelected && <SelectionMark radius={CARD_RADIUS} />}
     </Pressable>
   );
 }
@@ -60,7 +63,7 @@ export function PrimarySelectionButtonWidget({ title, description, imagePath, is
 const styles = StyleSheet.create({
   card: {
     alignItems: 'center',
-    borderRadius: 25,
+    borderRadius: CARD_RADIUS,
     boxShadow: `0px 0px 5px 1px ${WidgetColors.lightGrey}`,
   },
   firstLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },

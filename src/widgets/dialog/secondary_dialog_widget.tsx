@@ -32,7 +32,7 @@ export function SecondaryDialogWidget({ title, message, buttonText, onTap }: Pro
   return (
     <View style={[styles.dialog, { paddingHorizontal: scale.w(16), paddingVertical: scale.h(16) }]}>
       <ScrollView bounces style={styles.scroll} contentContainerStyle={styles.content}>
-        <PrimaryBoldTextWidget text={title} textType={BoldTextType.bold20} color={WidgetColors.darkNavy} textAlign="center" />
+        <PrimaryBoldTextWidget text={title} textType={BoldTextType.bold20} color={WidgetColors.darkNavy} textAlign="center" headingLevel={2} />
         <View style={{ height: scale.h(16) }} />
         <PrimaryNormalTextWidget text={message} textType={NormalTextType.normal14} color={WidgetColors.darkGrey} />
         <View style={{ height: scale.h(20) }} />

@@ -1,5 +1,9 @@
 import { Text, type ColorValue, type TextStyle } from 'react-native';
 
+import { useDesignScale } from '../../kit/use_design_scale';
+import { useObservable } from '../../kit/use_observable';
+import { webOnlyProps } from '../../kit/web_only_props';
+import { currentLanguage } from '../../localization/current_language';
 import { mulishFamilyFor } from '../../utils/app_fonts';
 import { AppTextFontStyles, type AppFontWeight, type AppTextStyle } from '../../utils/app_text_font_styles';
 
@@ -19,9 +23,17 @@ export type PrimaryDefaultTextWidgetProps = {
   readonly maxLines?: number;
   /** Absent: clipped. */
   readonly overflow?: TextOverflow;
+  /** Makes the text a heading of this level (1: the screen's title) for assistive technology. */
+  readonly headingLevel?: 1 | 2;
+  /** The text's language when it is not the interface's (a language named in itself). */
+  readonly language?: string;
 };
 
-/** Draws one text run in an app text style, with the caller's overrides applied. */
+/**
+ * Draws one text run in an app text style, with the caller's overrides applied. Its size already
+ * holds the user's text zoom (the design scale's), so the toolkit's own font scaling is off; while
+ * text is zoomed, a line limit gives way and the text wraps rather than being cut.
+ */
 export function PrimaryDefaultTextWidget({
   text,
   style = AppTextFontStyles.black12Normal(),
@@ -31,7 +43,12 @@ export function PrimaryDefaultTextWidget({
   textAlign = 'auto',
   maxLines,
   overflow = 'clip',
+  headingLevel,
+  language,
 }: PrimaryDefaultTextWidgetProps) {
+  const { textZoom } = useDesignScale();
+  const interfaceLanguage = useObservable(currentLanguage);
+  const textLanguage = language ?? interfaceLanguage ?? undefined;
   // The weight is carried by the family alone: each Mulish weight is a family of its own, and
   // a fontWeight on top of it would make browsers thicken the bold files once more.
   const drawnStyle: TextStyle = {
@@ -43,7 +60,15 @@ export function PrimaryDefaultTextWidget({
     textAlign,
   };
   return (
-    <Text style={drawnStyle} numberOfLines={maxLines} ellipsizeMode={overflow === 'ellipsis' ? 'tail' : 'clip'}>
+    <Text
+      style={drawnStyle}
+      numberOfLines={textZoom > 1 ? undefined : maxLines}
+      ellipsizeMode={overflow === 'ellipsis' ? 'tail' : 'clip'}
+      allowFontScaling={false}
+      role={headingLevel === undefined ? undefined : 'heading'}
+      accessibilityLanguage={textLanguage}
+      {...webOnlyProps({ 'aria-level': headingLevel, lang: language })}
+    >
       {text}
     </Text>
   );

@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { radioItemProps } from '../../../kit/radio_item_props';
 import { useDesignScale } from '../../../kit/use_design_scale';
 import { MediumTextType } from '../../../utils/app_enums';
 import { AppImages } from '../../../utils/app_images';
@@ -13,22 +14,28 @@ type Props = {
   /** Asset path of the flag ("assets/img/…"). */
   readonly imagePath: string;
   readonly isSelected: boolean;
+  /** Whether Tab stops here: on the selected entry, or on the first while none is selected. */
+  readonly isTabStop: boolean;
+  /** The language's name in that language, with its code: what assistive technology reads after `title`. */
+  readonly ownName: { readonly name: string; readonly code: string };
   readonly onTap: () => void;
 };
 
 const selectedLook = { border: '#016CEC', textType: MediumTextType.medium20, title: '#016CEC' };
 const unselectedLook = { border: '#23439526', textType: MediumTextType.medium18, title: '#171717' };
 
-/** One language of the language list: flag and name on a white card, outlined in blue when chosen. */
-export function PrimaryLanguageSelectionBoxWidget({ title, imagePath, isSelected, onTap }: Props) {
+/**
+ * One language of the language list: flag and name on a white card, outlined in blue when chosen.
+ * A radio of the list's group, named by the visible name and, in its own language, the name the
+ * language has for itself (not shown, and not repeated when it is the visible one).
+ */
+export function PrimaryLanguageSelectionBoxWidget({ title, imagePath, isSelected, isTabStop, ownName, onTap }: Props) {
   const scale = useDesignScale();
   const look = isSelected ? selectedLook : unselectedLook;
   const flagSide = scale.h(40);
   return (
     <Pressable
-      accessibilityRole="radio"
-      accessibilityLabel={title}
-      aria-checked={isSelected}
+      {...radioItemProps(isSelected, isTabStop)}
       onPress={onTap}
       style={[
         styles.card,
@@ -46,6 +53,11 @@ export function PrimaryLanguageSelectionBoxWidget({ title, imagePath, isSelected
       <View style={styles.title}>
         <PrimaryMediumTextWidget text={title} textType={look.textType} color={look.title} textAlign="center" />
       </View>
+      {ownName.name !== title && (
+        <View style={styles.readOnly}>
+          <PrimaryMediumTextWidget text={ownName.name} textType={MediumTextType.medium12} language={ownName.code} />
+        </View>
+      )}
     </Pressable>
   );
 }
@@ -54,4 +66,6 @@ const styles = StyleSheet.create({
   card: { ...softCardShadow, flexDirection: 'row', alignItems: 'center', backgroundColor: WidgetColors.white },
   // A long name wraps beside the flag instead of running past the card.
   title: { flexShrink: 1 },
+  // Read by assistive technology, not drawn.
+  readOnly: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 });

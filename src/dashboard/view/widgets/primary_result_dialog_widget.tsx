@@ -53,9 +53,9 @@ export function PrimaryResultDialogWidget({ imagePath, headline, sourceResult, o
       <ScrollView bounces contentContainerStyle={{ paddingHorizontal: scale.w(20), paddingVertical: scale.h(16) }}>
         <View style={[styles.row, { marginTop: scale.h(8), marginBottom: scale.h(24) }]}>
           <View style={styles.grow}>
-            <PrimaryBoldTextWidget text={translate('strShoeSizeConversion')} textType={BoldTextType.bold20} />
+            <PrimaryBoldTextWidget text={translate('strShoeSizeConversion')} textType={BoldTextType.bold20} headingLevel={2} />
           </View>
-          <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={back} hitSlop={8}>
+          <Pressable accessibilityRole="button" accessibilityLabel={translate('strA11yClose')} onPress={back} hitSlop={8}>
             <MaterialIcon name="close" size={scale.w(32)} color={WidgetColors.darkNavy} />
           </Pressable>
         </View>

@@ -1,19 +1,31 @@
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { RadioGroup } from '../../../kit/radio_group';
+import { radioItemProps } from '../../../kit/radio_item_props';
+import { useDesignScale } from '../../../kit/use_design_scale';
 import { useObservable } from '../../../kit/use_observable';
 import { useObservableSelector } from '../../../kit/use_observable_selector';
+import { zoomedColumns } from '../../../kit/zoomed_columns';
 import { sizeGridText } from '../../../model/size_text';
+import { useTranslation } from '../../../localization/use_translation';
 import { BoldTextType, NormalTextType } from '../../../utils/app_enums';
+import { SelectionMark } from '../../../widgets/selection_mark';
 import { PrimaryBoldTextWidget } from '../../../widgets/text/primary_bold_text_widget';
 import { PrimaryNormalTextWidget } from '../../../widgets/text/primary_normal_text_widget';
 import { WidgetColors } from '../../../widgets/widget_colors';
 import type { DashboardController } from '../../controller/dashboard_controller';
+import { SIZE_SYSTEMS } from './size_systems';
+
+/** Five sizes a row as designed; fewer when the user's text size needs wider cells. */
+const DESIGN_COLUMNS = 5;
+/** Round: a radius larger than any cell. */
+const CIRCLE_RADIUS = 9999;
 
 type Props = { readonly controller: DashboardController };
 
 /** One size; it redraws only when it becomes or stops being the selected row. */
-function SizeCell({ controller, row, size }: Props & { readonly row: number; readonly size: number }) {
+function SizeCell({ controller, row, size, width }: Props & { readonly row: number; readonly size: number; readonly width: `${number}%` }) {
   const isSelected = useObservableSelector(
     controller.selectedShoeSizeIndex,
     useCallback((selected: number) => selected === row, [row]),
@@ -22,11 +34,10 @@ function SizeCell({ controller, row, size }: Props & { readonly row: number; rea
   // The whole square is the tap target, so the cells tile the grid; the circle leaves room for its shadow.
   return (
     <Pressable
-      accessibilityRole="button"
+      {...radioItemProps(isSelected)}
       accessibilityLabel={text}
-      aria-selected={isSelected}
       onPress={() => controller.toggleSelectedShoeSizeIndexValue(row)}
-      style={styles.cell}
+      style={[styles.cell, { width }]}
     >
       <View style={[styles.circle, { backgroundColor: isSelected ? WidgetColors.darkNavy : WidgetColors.white }]}>
         {isSelected ? (
@@ -34,32 +45,47 @@ function SizeCell({ controller, row, size }: Props & { readonly row: number; rea
         ) : (
           <PrimaryNormalTextWidget text={text} textType={NormalTextType.normal12} color={WidgetColors.darkGrey} textAlign="center" />
         )}
+        {isSelected && <SelectionMark radius={CIRCLE_RADIUS} />}
       </View>
     </Pressable>
   );
 }
 
-/** The sizes of the selected category in the selected system, five square cells a row. */
+/**
+ * The sizes of the selected category in the selected system, five square cells a row: a radio
+ * group named after the heading above it and the selected system.
+ */
 export function SizeGrid({ controller }: Props) {
+  const { translate } = useTranslation();
+  const { textZoom } = useDesignScale();
   // The list changes with the category and the system; the grid is rebuilt on either.
   useObservable(controller.selectedGender);
-  useObservable(controller.selectedCountryType);
+  const system = useObservable(controller.selectedCountryType);
   const sizes = controller.getCountryList(controller.getGenderList());
+  const systemLabel = translate(SIZE_SYSTEMS.find((entry) => entry.system === system)!.labelKey);
+  const width = `${100 / zoomedColumns(DESIGN_COLUMNS, textZoom)}%` as const;
   return (
-    <View testID="size-grid" style={styles.grid}>
-      {sizes.map((size, row) => (
-        <SizeCell key={row} controller={controller} row={row} size={size} />
-      ))}
-    </View>
+    <RadioGroup
+      label={`${translate('strSelectShoeSize')} (${systemLabel})`}
+      count={sizes.length}
+      checkedIndex={() => controller.selectedShoeSizeIndexValue}
+      onCheck={(row) => controller.toggleSelectedShoeSizeIndexValue(row)}
+    >
+      <View testID="size-grid" style={styles.grid}>
+        {sizes.map((size, row) => (
+          <SizeCell key={row} controller={controller} row={row} size={size} width={width} />
+        ))}
+      </View>
+    </RadioGroup>
   );
 }
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  cell: { width: '20%', aspectRatio: 1, padding: '2%' },
+  cell: { aspectRatio: 1, padding: '2%' },
   circle: {
     flex: 1,
-    borderRadius: 9999,
+    borderRadius: CIRCLE_RADIUS,
     alignItems: 'center',
     justifyContent: 'center',
     boxShadow: '0 1px 4px 0 rgba(35, 67, 149, 0.22)',

@@ -1,60 +1,66 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { RadioGroup } from '../../../kit/radio_group';
 import { useDesignScale } from '../../../kit/use_design_scale';
 import { useObservableSelector } from '../../../kit/use_observable_selector';
-import type { TranslationKey } from '../../../localization/en_translations';
+import { wrappingBasis } from '../../../kit/wrapping_basis';
+import { zoomedColumns } from '../../../kit/zoomed_columns';
 import { useTranslation } from '../../../localization/use_translation';
-import { CountryType } from '../../../model/shoe_size_model';
+import type { CountryType } from '../../../model/shoe_size_model';
 import { PrimaryButtonWidget } from '../../../widgets/button/primary_button_widget';
+import { useContrastColors } from '../../../widgets/use_contrast_colors';
 import { WidgetColors } from '../../../widgets/widget_colors';
 import type { DashboardController } from '../../controller/dashboard_controller';
-
-const SYSTEMS: readonly { readonly system: CountryType; readonly labelKey: TranslationKey }[] = [
-  { system: CountryType.us, labelKey: 'strUS' },
-  { system: CountryType.uk, labelKey: 'strUK' },
-  { system: CountryType.eu, labelKey: 'strEU' },
-  { system: CountryType.cm, labelKey: 'strCM' },
-  { system: CountryType.inch, labelKey: 'strINCH' },
-];
+import { SIZE_SYSTEMS } from './size_systems';
 
 type Props = { readonly controller: DashboardController };
 
 /** One system's button; bold, larger and blue while its system is the selected one. */
-function SystemButton({ controller, system, labelKey }: Props & (typeof SYSTEMS)[number]) {
+function SystemButton({ controller, system, labelKey }: Props & (typeof SIZE_SYSTEMS)[number]) {
   const { translate } = useTranslation();
   const scale = useDesignScale();
+  const colors = useContrastColors();
   const isSelected = useObservableSelector(
     controller.selectedCountryType,
     useCallback((selected: CountryType) => selected === system, [system]),
   );
   return (
-    <View style={styles.cell}>
+    <View style={[styles.cell, { flexBasis: wrappingBasis(zoomedColumns(SIZE_SYSTEMS.length, scale.textZoom)) }]}>
       <PrimaryButtonWidget
         text={translate(labelKey)}
         radius={scale.w(4)}
         fontWeight={isSelected ? '700' : '400'}
         fontSize={scale.sp(isSelected ? 18 : 12)}
         backgroundColor={isSelected ? WidgetColors.accentBlue : WidgetColors.lightGrey}
+        labelColor={isSelected ? WidgetColors.white : colors.onLightGrey}
+        checked={isSelected}
         onTap={() => controller.toggleSelectedCountryTypeValue(system)}
       />
     </View>
   );
 }
 
-/** The five size systems in one row of equal buttons. */
+/** The five size systems in one row of equal buttons (more rows for large text): a radio group. */
 export function SystemButtons({ controller }: Props) {
   const scale = useDesignScale();
+  const { translate } = useTranslation();
   return (
-    <View style={[styles.row, { gap: scale.w(6) }]}>
-      {SYSTEMS.map((entry) => (
+    <RadioGroup
+      label={translate('strA11ySystemGroup')}
+      count={SIZE_SYSTEMS.length}
+      checkedIndex={() => SIZE_SYSTEMS.findIndex(({ system }) => system === controller.selectedCountryTypeValue)}
+      onCheck={(index) => controller.toggleSelectedCountryTypeValue(SIZE_SYSTEMS[index]!.system)}
+      style={[styles.row, { gap: scale.w(6) }]}
+    >
+      {SIZE_SYSTEMS.map((entry) => (
         <SystemButton key={entry.system} controller={controller} {...entry} />
       ))}
-    </View>
+    </RadioGroup>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row' },
-  cell: { flex: 1 },
+  row: { flexDirection: 'row', flexWrap: 'wrap' },
+  cell: { flexGrow: 1 },
 });

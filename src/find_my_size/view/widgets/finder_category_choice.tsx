@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { RadioGroup } from '../../../kit/radio_group';
 import { useDesignScale } from '../../../kit/use_design_scale';
 import { useTranslation } from '../../../localization/use_translation';
 import { categoryTexts } from '../../../model/shoe_size_category_texts';
@@ -10,6 +11,7 @@ const ROWS: readonly (readonly ShoeSizeGenderType[])[] = [
   [ShoeSizeGenderType.male, ShoeSizeGenderType.female, ShoeSizeGenderType.bigKids],
   [ShoeSizeGenderType.littleKids, ShoeSizeGenderType.toddlers, ShoeSizeGenderType.infants],
 ];
+const CATEGORIES = ROWS.flat();
 
 type Props = {
   readonly selected: ShoeSizeGenderType;
@@ -21,7 +23,13 @@ export function FinderCategoryChoice({ selected, onSelect }: Props) {
   const scale = useDesignScale();
   const { translate } = useTranslation();
   return (
-    <View accessibilityRole="radiogroup" accessibilityLabel={translate('strFinderWearer')} style={{ gap: scale.h(12) }}>
+    <RadioGroup
+      label={translate('strA11yWearerGroup')}
+      count={CATEGORIES.length}
+      checkedIndex={() => CATEGORIES.indexOf(selected)}
+      onCheck={(index) => onSelect(CATEGORIES[index]!)}
+      style={{ gap: scale.h(12) }}
+    >
       {ROWS.map((row) => (
         <View key={row.join()} style={[styles.row, { gap: scale.w(8) }]}>
           {row.map((category) => (
@@ -32,13 +40,12 @@ export function FinderCategoryChoice({ selected, onSelect }: Props) {
                 imagePath={categoryTexts[category].imagePath}
                 isSelected={category === selected}
                 onTap={() => onSelect(category)}
-                asRadio
               />
             </View>
           ))}
         </View>
       ))}
-    </View>
+    </RadioGroup>
   );
 }
 

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { RadioGroup } from '../../../kit/radio_group';
 import { useDesignScale } from '../../../kit/use_design_scale';
 import type { MessageKey } from '../../../localization/messages/en_messages';
 import { useTranslation } from '../../../localization/use_translation';
@@ -35,7 +36,13 @@ export function FootLengthInput({ text, onChangeText, unit, onSelectUnit }: Prop
       <View style={styles.field}>
         <PrimaryTextFieldWidget label={translate('strFootLength')} value={text} onChangeText={onChangeText} maxLength={MAX_LENGTH} />
       </View>
-      <View accessibilityRole="radiogroup" accessibilityLabel={translate('strFinderUnit')} style={[styles.row, { gap: scale.w(6) }]}>
+      <RadioGroup
+        label={translate('strFinderUnit')}
+        count={UNITS.length}
+        checkedIndex={() => UNITS.findIndex((entry) => entry.unit === unit)}
+        onCheck={(index) => onSelectUnit(UNITS[index]!.unit)}
+        style={[styles.row, { gap: scale.w(6) }]}
+      >
         {UNITS.map((entry) => {
           const checked = entry.unit === unit;
           return (
@@ -53,7 +60,7 @@ export function FootLengthInput({ text, onChangeText, unit, onSelectUnit }: Prop
             </View>
           );
         })}
-      </View>
+      </RadioGroup>
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { DashboardController } from '../../../dashboard/controller/dashboard_controller';
 import { AppTranslations } from '../../../localization/app_translations';
+import { appMessages } from '../../../localization/messages/app_messages';
 import { setCurrentLanguage } from '../../../localization/current_language';
 import type { TranslationKey } from '../../../localization/en_translations';
 import { registerTranslations } from '../../../localization/translate';
@@ -21,7 +22,7 @@ async function renderSection(titleKey: TranslationKey, table: ShoeSizeModel, siz
 const textsOf = (line: Awaited<ReturnType<typeof renderSection>>[number]) => within(line).getAllByText(/.+/).map((text) => text.props.children);
 const fillOf = (line: Awaited<ReturnType<typeof renderSection>>[number]) => StyleSheet.flatten(line.props.style).backgroundColor;
 
-beforeAll(() => registerTranslations(new AppTranslations().keys));
+beforeAll(() => registerTranslations(new AppTranslations().keys, appMessages));
 beforeEach(() => setCurrentLanguage('en'));
 
 test.each([

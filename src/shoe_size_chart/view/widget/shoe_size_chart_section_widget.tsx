@@ -35,7 +35,7 @@ export function ShoeSizeChartSectionWidget({ titleKey, imagePath, table }: Props
       <View style={[styles.headerLine, { columnGap: scale.w(8) }]}>
         <Image source={AppImages[imagePath]} style={{ width: pictureSide, height: pictureSide }} aria-hidden />
         <View style={styles.title}>
-          <PrimaryBoldTextWidget text={title} textType={BoldTextType.bold16} />
+          <PrimaryBoldTextWidget text={title} textType={BoldTextType.bold16} headingLevel={2} />
         </View>
       </View>
       <View role="table" accessibilityLabel={title}>

@@ -1,8 +1,8 @@
 import type { TranslationKey } from '../../../localization/en_translations';
 import { useTranslation } from '../../../localization/use_translation';
 import { BoldTextType } from '../../../utils/app_enums';
-import { AppTheme } from '../../../utils/app_theme';
 import { PrimaryBoldTextWidget } from '../../../widgets/text/primary_bold_text_widget';
+import { useContrastColors } from '../../../widgets/use_contrast_colors';
 import { WidgetColors } from '../../../widgets/widget_colors';
 import { ShoeSizeTableLine } from './shoe_size_table_line';
 
@@ -11,8 +11,9 @@ const columnKeys: readonly TranslationKey[] = ['strUS', 'strUK', 'strEU', 'strCM
 /** The column heading of a size table: US, UK, EU, CM, INCH in white on blue. */
 export function ShoeSizeTableHeadingWidget() {
   const { translate } = useTranslation();
+  const colors = useContrastColors();
   return (
-    <ShoeSizeTableLine color={AppTheme.primaryColor} cellRole="columnheader" closedAbove>
+    <ShoeSizeTableLine color={colors.chartHeading} cellRole="columnheader" closedAbove>
       {columnKeys.map((key) => (
         <PrimaryBoldTextWidget key={key} text={translate(key)} textType={BoldTextType.bold16} color={WidgetColors.white} />
       ))}

@@ -1,0 +1,4 @@
+import { Observable } from './observable';
+
+/** Whether a dialog is shown: the screens beneath it are inert until it closes. */
+export const dialogOnScreen = new Observable<boolean>(false);

@@ -14,6 +14,7 @@ const SCREENS = [
   ['measuring guide', '/how-to-calculate-shoe-size', 'How to Calculate Shoe Size?', /^•Measure between/],
   ['size chart', '/shoe-size-chart', 'Shoe Size Chart', "Infants's Shoe Size Conversion"],
   ['about', '/about-us', 'About Us', 'More apps'],
+  ['find my size', '/find-my-size', 'Find my size', 'Foot length'],
 ] as const;
 
 async function openScreen(page: Page, path: string, content: string | RegExp) {

@@ -40,7 +40,7 @@ test('the choices are radio groups a keyboard can work, and each applies at once
   const wearers = page.getByRole('radiogroup', { name: 'Who wears the shoe' });
   const units = page.getByRole('radiogroup', { name: 'Unit' });
   await expect(wearers.getByRole('radio')).toHaveCount(6);
-  await expect(wearers.getByRole('radio', { name: 'Male, 12 Yrs+', exact: true })).toHaveAttribute('aria-checked', 'true');
+  await expect(wearers.getByRole('radio', { name: 'Male 12 Yrs+', exact: true })).toHaveAttribute('aria-checked', 'true');
   await expect(units.getByRole('radio', { name: 'cm' })).toHaveAttribute('aria-checked', 'true');
 
   await field(page).fill('10');
@@ -51,8 +51,8 @@ test('the choices are radio groups a keyboard can work, and each applies at once
   await expect(units.getByRole('radio', { name: 'cm' })).toHaveAttribute('aria-checked', 'false');
   await expect.poll(async () => (await sizeLines(page))[0]).toBe('US & Canada 8.0');
 
-  await wearers.getByRole('radio', { name: 'Female, 12 Yrs+' }).click();
-  await expect(wearers.getByRole('radio', { name: 'Female, 12 Yrs+' })).toHaveAttribute('aria-checked', 'true');
+  await wearers.getByRole('radio', { name: 'Female 12 Yrs+' }).click();
+  await expect(wearers.getByRole('radio', { name: 'Female 12 Yrs+' })).toHaveAttribute('aria-checked', 'true');
   await expect.poll(async () => (await sizeLines(page))[0]).toBe('US & Canada 9.5');
 });
 

@@ -26,7 +26,7 @@ const typeLength = (text: string) => fireEvent.changeText(screen.getByLabelText(
 test('starts with men, centimetres and a hint; the result is a polite live region', async () => {
   await renderFinder();
   expect(screen.getByText('Find my size')).toBeTruthy();
-  expect(screen.getByRole('radio', { name: 'Male, 12 Yrs+', checked: true })).toBeTruthy();
+  expect(screen.getByRole('radio', { name: 'Male 12 Yrs+', checked: true })).toBeTruthy();
   expect(screen.getByRole('radio', { name: 'cm', checked: true })).toBeTruthy();
   expect(screen.getByRole('radio', { name: 'in', checked: false })).toBeTruthy();
   expect(result().props['aria-live']).toBe('polite');
@@ -37,8 +37,8 @@ test('the radio groups are named and hold their choices', async () => {
   await renderFinder();
   // A group is no accessible element of its own (that would merge its radios into one), so the
   // role query does not see it.
-  const groups = screen.container.queryAll((node) => typeof node.type === 'string' && node.props.accessibilityRole === 'radiogroup');
-  expect(groups.map((group) => group.props.accessibilityLabel)).toEqual(['Who wears the shoe', 'Unit']);
+  const groups = screen.container.queryAll((node) => typeof node.type === 'string' && node.props.role === 'radiogroup');
+  expect(groups.map((group) => group.props['aria-label'])).toEqual(['Who wears the shoe', 'Unit']);
   expect(within(groups[0]!).getAllByRole('radio')).toHaveLength(6);
   expect(within(groups[1]!).getAllByRole('radio')).toHaveLength(2);
 });
@@ -71,8 +71,8 @@ test('another category and the inch unit apply to the typed length at once', asy
   await fireEvent.press(screen.getByRole('radio', { name: 'in' }));
   expect(screen.getByRole('radio', { name: 'in', checked: true })).toBeTruthy();
   expect(resultTexts().slice(1, 3)).toEqual(['US & Canada', '8.0']);
-  await fireEvent.press(screen.getByRole('radio', { name: 'Female, 12 Yrs+' }));
-  expect(screen.getByRole('radio', { name: 'Male, 12 Yrs+', checked: false })).toBeTruthy();
+  await fireEvent.press(screen.getByRole('radio', { name: 'Female 12 Yrs+' }));
+  expect(screen.getByRole('radio', { name: 'Male 12 Yrs+', checked: false })).toBeTruthy();
   expect(resultTexts().slice(1, 3)).toEqual(['US & Canada', '9.5']);
   expect(resultTexts()).toContain('From the “Female” table, row 12 of 17.');
 });
@@ -93,7 +93,7 @@ test.each([
 
 test('a new language redraws everything in place, keeping what was typed and chosen', async () => {
   await renderFinder();
-  await fireEvent.press(screen.getByRole('radio', { name: 'Toddlers, 9 month - 4 Yrs' }));
+  await fireEvent.press(screen.getByRole('radio', { name: 'Toddlers 9 month - 4 Yrs' }));
   await typeLength('13');
   await act(() => setCurrentLanguage('de'));
   expect(screen.getByText('Meine Größe finden')).toBeTruthy();

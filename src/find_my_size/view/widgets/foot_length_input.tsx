@@ -7,6 +7,7 @@ import { useTranslation } from '../../../localization/use_translation';
 import type { FootLengthUnit } from '../../../model/foot_length_reading';
 import { PrimaryButtonWidget } from '../../../widgets/button/primary_button_widget';
 import { PrimaryTextFieldWidget } from '../../../widgets/input/primary_text_field_widget';
+import { useContrastColors } from '../../../widgets/use_contrast_colors';
 import { WidgetColors } from '../../../widgets/widget_colors';
 
 const UNITS: readonly { readonly unit: FootLengthUnit; readonly labelKey: MessageKey }[] = [
@@ -31,6 +32,7 @@ type Props = {
 export function FootLengthInput({ text, onChangeText, unit, onSelectUnit }: Props) {
   const scale = useDesignScale();
   const { translate } = useTranslation();
+  const colors = useContrastColors();
   return (
     <View style={[styles.row, { gap: scale.w(8) }]}>
       <View style={styles.field}>
@@ -55,6 +57,7 @@ export function FootLengthInput({ text, onChangeText, unit, onSelectUnit }: Prop
                 fontSize={scale.sp(14)}
                 insets={{ top: scale.h(12) + FIELD_BORDER, bottom: scale.h(12) + FIELD_BORDER, left: scale.w(12), right: scale.w(12) }}
                 backgroundColor={checked ? WidgetColors.accentBlue : WidgetColors.lightGrey}
+                labelColor={checked ? WidgetColors.white : colors.onLightGrey}
                 onTap={() => onSelectUnit(entry.unit)}
               />
             </View>

@@ -1,11 +1,12 @@
 import { useEffect, useEffectEvent, useRef } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
 import { ConnectionHelper } from '../../helper/connection_helper';
 import { AppErrorBoundary } from '../../kit/app_error_boundary';
 import { AdWidget } from '../../platform/ad_widget';
 import { debugPrint } from '../../platform/debug_log';
 import { AdSize, BannerAd } from '../../platform/google_mobile_ads';
+import type { LoadableBannerAd } from '../../platform/google_mobile_ads_types';
 import { AdMobManager } from '../../utils/admob_manager';
 import { useAdMobSlot } from './use_admob_slot';
 
@@ -14,7 +15,7 @@ import { useAdMobSlot } from './use_admob_slot';
  * load of it has read the width, again on every change of the screen metrics.
  */
 function AdMobBannerSlot() {
-  const slot = useAdMobSlot<BannerAd>({ loaded: 'Banner Ad Loaded : ', failedToLoad: 'Anchored adaptive banner failedToLoad: ' });
+  const slot = useAdMobSlot<LoadableBannerAd>({ loaded: 'Banner Ad Loaded : ', failedToLoad: 'Anchored adaptive banner failedToLoad: ' });
   const { width, height, scale, fontScale } = useWindowDimensions();
   const decided = useRef(false);
   const hasReadWidth = useRef(false);
@@ -39,13 +40,9 @@ function AdMobBannerSlot() {
 
   useEffect(() => decide(width), [width, height, scale, fontScale]);
 
-  const ad = slot.shownAd;
+  const ad = slot.heldAd;
   if (!ad) return null;
-  return (
-    <View style={{ width: ad.size.width, height: ad.size.height }}>
-      <AdWidget ad={ad} />
-    </View>
-  );
+  return <AdWidget ad={ad} shown={slot.isLoaded} style={{ width: ad.size.width, height: ad.size.height }} />;
 }
 
 /** The AdMob banner slot a screen places; a fault inside it leaves the screen as it is. */

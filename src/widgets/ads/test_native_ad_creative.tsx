@@ -1,34 +1,18 @@
-import { Pressable, StyleSheet, Text, View, type ColorValue, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { mulishFamilyFor } from '../../utils/app_fonts';
 import { WidgetColors } from '../widget_colors';
+import type { NativeAdLook, NativeAdTextLook } from './native_ad_look';
 import { testAdLabel } from './test_ad_creative';
 
-/** How one text of the creative is drawn; absent values keep the creative's own look. */
-export type TestNativeAdTextLook = {
-  readonly color: ColorValue;
-  readonly backgroundColor?: ColorValue;
-  readonly borderColor?: ColorValue;
-  readonly fontSize?: number;
-};
-
-/** The colours and sizes a network's native settings give the creative. */
-export type TestNativeAdLook = {
-  readonly background: ColorValue;
-  readonly headline: TestNativeAdTextLook;
-  readonly body: TestNativeAdTextLook;
-  readonly advertiser: TestNativeAdTextLook;
-  readonly callToAction: TestNativeAdTextLook;
-};
-
 /** The text style of a look; a value the look leaves out keeps the creative's own. */
-function textStyle({ color, backgroundColor, fontSize }: TestNativeAdTextLook): TextStyle {
+function textStyle({ color, backgroundColor, fontSize }: NativeAdTextLook): TextStyle {
   return { color, ...(backgroundColor !== undefined && { backgroundColor }), ...(fontSize !== undefined && { fontSize }) };
 }
 
 type Props = {
   readonly network: string;
-  readonly look: TestNativeAdLook;
+  readonly look: NativeAdLook;
   /** The network's tap handler; a test creative leads nowhere either way. */
   readonly onPress?: () => void;
 };

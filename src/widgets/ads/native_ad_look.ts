@@ -1,0 +1,18 @@
+import type { ColorValue } from 'react-native';
+
+/** How one text of a native ad is drawn; absent values keep the layout's own look. */
+export type NativeAdTextLook = {
+  readonly color: ColorValue;
+  readonly backgroundColor?: ColorValue;
+  readonly borderColor?: ColorValue;
+  readonly fontSize?: number;
+};
+
+/** The colours and sizes a network's native settings give a native ad's layout. */
+export type NativeAdLook = {
+  readonly background: ColorValue;
+  readonly headline: NativeAdTextLook;
+  readonly body: NativeAdTextLook;
+  readonly advertiser: NativeAdTextLook;
+  readonly callToAction: NativeAdTextLook;
+};

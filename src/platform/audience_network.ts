@@ -44,6 +44,11 @@ export type NativeAdEvent = (typeof NativeAdResult)[keyof typeof NativeAdResult]
 export class AdEventPayload {
   constructor(readonly values: Readonly<Record<string, string | number | boolean>>) {}
 
+  /** The same payload with the error the network reports. */
+  withError(code: string | number, message: string): AdEventPayload {
+    return new AdEventPayload({ ...this.values, error_code: code, error_message: message });
+  }
+
   toString(): string {
     const entries = Object.entries(this.values).map(([key, value]) => `${key}: ${value}`);
     return `{${entries.join(', ')}}`;

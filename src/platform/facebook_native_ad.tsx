@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { TestNativeAdCreative } from '../widgets/ads/test_native_ad_creative';
 import { NativeAdResult } from './audience_network';
 import type { FacebookNativeAdComponent, FacebookNativeAdProps } from './audience_network_view_types';
+import { facebookNativeLook } from './facebook_native_look';
 import { useAudienceNetworkView } from './use_audience_network_view';
 
 /**
@@ -14,16 +15,9 @@ export const FacebookNativeAd = (({ placementId, width, height, listener, ...set
     emit: listener,
     beforeLoaded: (payload) => listener(NativeAdResult.MEDIA_DOWNLOADED, payload),
   });
-  const look = {
-    background: settings.backgroundColor,
-    headline: { color: settings.titleColor },
-    body: { color: settings.descriptionColor },
-    advertiser: { color: settings.descriptionColor },
-    callToAction: { color: settings.buttonTitleColor, backgroundColor: settings.buttonColor, borderColor: settings.buttonBorderColor },
-  };
   return (
     <View style={{ width, height }}>
-      {loaded ? <TestNativeAdCreative network="Audience Network" look={look} onPress={onPress} /> : null}
+      {loaded ? <TestNativeAdCreative network="Audience Network" look={facebookNativeLook(settings)} onPress={onPress} /> : null}
     </View>
   );
 }) satisfies FacebookNativeAdComponent;

@@ -9,4 +9,5 @@ export const deMessages: Messages = {
   strPageErrorTitle: 'Etwas ist schiefgelaufen',
   strPageErrorMessage: 'Diese Seite konnte nicht angezeigt werden. Kehren Sie zur Startseite zurück, um fortzufahren.',
   strBackToHome: 'Zur Startseite',
+  strAdBadge: 'Anzeige',
 };

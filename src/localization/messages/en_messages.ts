@@ -11,6 +11,7 @@ export const enMessages = {
   strPageErrorTitle: 'Something went wrong',
   strPageErrorMessage: 'This page could not be shown. Go back to the home screen to carry on.',
   strBackToHome: 'Back to home',
+  strAdBadge: 'Ad',
 } as const satisfies Readonly<Record<`str${string}`, string>>;
 
 /** A message key: one of the keys of the English messages. */

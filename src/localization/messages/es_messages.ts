@@ -9,4 +9,5 @@ export const esMessages: Messages = {
   strPageErrorTitle: 'Algo salió mal',
   strPageErrorMessage: 'No se pudo mostrar esta página. Vuelva a la pantalla de inicio para continuar.',
   strBackToHome: 'Volver al inicio',
+  strAdBadge: 'Anuncio',
 };

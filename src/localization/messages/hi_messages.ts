@@ -9,4 +9,5 @@ export const hiMessages: Messages = {
   strPageErrorTitle: 'कुछ गड़बड़ हो गई',
   strPageErrorMessage: 'यह पेज दिखाया नहीं जा सका। जारी रखने के लिए होम स्क्रीन पर लौटें।',
   strBackToHome: 'होम पर लौटें',
+  strAdBadge: 'विज्ञापन',
 };

@@ -9,4 +9,5 @@ export const jaMessages: Messages = {
   strPageErrorTitle: '問題が発生しました',
   strPageErrorMessage: 'このページを表示できませんでした。ホーム画面に戻ってから続けてください。',
   strBackToHome: 'ホームに戻る',
+  strAdBadge: '広告',
 };

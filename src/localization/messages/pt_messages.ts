@@ -9,4 +9,5 @@ export const ptMessages: Messages = {
   strPageErrorTitle: 'Algo deu errado',
   strPageErrorMessage: 'Não foi possível exibir esta página. Volte para a tela inicial para continuar.',
   strBackToHome: 'Voltar ao início',
+  strAdBadge: 'Anúncio',
 };

@@ -9,4 +9,5 @@ export const ruMessages: Messages = {
   strPageErrorTitle: 'Что-то пошло не так',
   strPageErrorMessage: 'Не удалось показать эту страницу. Вернитесь на главный экран, чтобы продолжить.',
   strBackToHome: 'На главный экран',
+  strAdBadge: 'Реклама',
 };

@@ -9,4 +9,5 @@ export const zhMessages: Messages = {
   strPageErrorTitle: '出了点问题',
   strPageErrorMessage: '无法显示此页面。请返回首页继续使用。',
   strBackToHome: '返回首页',
+  strAdBadge: '广告',
 };

@@ -1,4 +1,4 @@
-import type { ColorValue } from 'react-native';
+import type { ColorValue, TextStyle } from 'react-native';
 
 /** How one text of a native ad is drawn; absent values keep the layout's own look. */
 export type NativeAdTextLook = {
@@ -16,3 +16,8 @@ export type NativeAdLook = {
   readonly advertiser: NativeAdTextLook;
   readonly callToAction: NativeAdTextLook;
 };
+
+/** The text style of a look; a value the look leaves out keeps the layout's own. */
+export function nativeAdTextStyle({ color, backgroundColor, fontSize }: NativeAdTextLook): TextStyle {
+  return { color, ...(backgroundColor !== undefined && { backgroundColor }), ...(fontSize !== undefined && { fontSize }) };
+}

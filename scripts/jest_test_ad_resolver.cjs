@@ -8,11 +8,11 @@ const path = require('node:path');
 const presetResolver = require('@react-native/jest-preset/jest/resolver.js');
 
 const SOURCES = `${path.join(path.dirname(require.resolve('../package.json')), 'src')}${path.sep}`;
-const NATIVE_VARIANT = /\.native(\.tsx?)$/;
+const NATIVE_VARIANT = /\.native\.tsx?$/;
 
 module.exports = (request, options) => {
   const resolved = presetResolver(request, options);
   if (!resolved.startsWith(SOURCES) || !NATIVE_VARIANT.test(resolved)) return resolved;
-  const shared = resolved.replace(NATIVE_VARIANT, '$1');
-  return existsSync(shared) ? shared : resolved;
+  const stem = resolved.replace(NATIVE_VARIANT, '');
+  return ['.ts', '.tsx'].map((extension) => stem + extension).find(existsSync) ?? resolved;
 };

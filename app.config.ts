@@ -6,6 +6,11 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { firebaseServiceFiles } from './plugins/firebase_service_files';
 
+type PluginEntry = NonNullable<ExpoConfig['plugins']>[number];
+
+/** Firebase's iOS pods are static frameworks, and its start goes into the app delegate. */
+const FIREBASE_IOS_PLUGINS: PluginEntry[] = [['expo-build-properties', { ios: { useFrameworks: 'static' } }], './plugins/with_firebase_app_delegate'];
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const files = firebaseServiceFiles(process.env);
   const nativeFirebase = { android: files.android !== undefined, ios: files.ios !== undefined };
@@ -16,7 +21,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     slug: config.slug ?? 'kestrava',
     android: { ...config.android, ...(files.android && { googleServicesFile: files.android }) },
     ios: { ...config.ios, ...(files.ios && { googleServicesFile: files.ios }) },
-    plugins: [...(config.plugins ?? []), ...(withFirebase ? ['@react-native-firebase/app'] : [])],
+    plugins: [
+      ...(config.plugins ?? []),
+      ...(withFirebase ? ['@react-native-firebase/app'] : []),
+      ...(nativeFirebase.ios ? FIREBASE_IOS_PLUGINS : []),
+    ],
     extra: { ...config.extra, nativeFirebase },
   };
 };

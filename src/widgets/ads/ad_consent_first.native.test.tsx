@@ -1,5 +1,3 @@
-import { Fragment } from 'react';
-
 import { nativeSdkStub } from '../../platform/test_support/native_sdk_stub';
 import { AdMobManager } from '../../utils/admob_manager';
 import { FbAdManager } from '../../utils/fb_ad_manager';
@@ -28,8 +26,15 @@ test('no ad is requested before the consent questions are answered; without cons
   answer({ status: 'REQUIRED', purposeConsents: '' });
   const appProvider = await starting;
   await interstitial;
-  const slots = [<AdMobBannerAdsWidget />, <AdMobNativeAdsWidget />, <FacebookBannerAdsWidget keepAlive />, <FacebookNativeAdsWidget keepAlive />];
-  await AdTestApp.render(appProvider, <>{slots.map((slot, index) => <Fragment key={index}>{slot}</Fragment>)}</>);
+  await AdTestApp.render(
+    appProvider,
+    <>
+      <AdMobBannerAdsWidget />
+      <AdMobNativeAdsWidget />
+      <FacebookBannerAdsWidget keepAlive />
+      <FacebookNativeAdsWidget keepAlive />
+    </>,
+  );
   await NativeAdServer.answerRequests();
   expect(nativeSdkStub.asked).toEqual(['tracking', 'consent', 'initialize']);
   const byUnit = (a: { unitId: string }, b: { unitId: string }) => (a.unitId < b.unitId ? -1 : 1);

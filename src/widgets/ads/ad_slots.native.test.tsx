@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import { Fragment, type ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
 
 import type { AppProvider } from '../../app_provider';
 import { captureDebugLog } from '../../platform/capture_debug_log';
@@ -26,7 +27,8 @@ type SlotKind = {
   readonly drawn: () => number;
 };
 
-const bannerAds = () => screen.container.queryAll((node) => node.type === 'RNGoogleMobileAdsBannerView' && node.props.style.width > 0).length;
+const bannerAds = () =>
+  screen.container.queryAll((node) => node.type === 'RNGoogleMobileAdsBannerView' && Number(StyleSheet.flatten(node.props.style)?.width) > 0).length;
 const nativeAds = () => screen.queryAllByText('Walking shoes for every day').length;
 
 const adMobBanner: SlotKind = {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { nativeSdkStub, type NativeAdRequest } from '../../../platform/test_support/native_sdk_stub';
 
@@ -10,7 +10,7 @@ type BannerViewProps = {
   readonly unitId: string;
   readonly request: string;
   readonly sizeConfig: { readonly sizes: readonly string[]; readonly width?: number };
-  readonly style: object;
+  readonly style: StyleProp<ViewStyle>;
 };
 
 /** The SDK's banner views on screen; none when a test has drawn nothing (the screen then throws). */
@@ -23,7 +23,7 @@ function bannerViews() {
 }
 
 /** A banner view the ad server has not answered yet: the SDK's view has no size until it loads. */
-const unanswered = (props: BannerViewProps) => !(Number(StyleSheet.flatten(props.style).width) > 0);
+const unanswered = (props: BannerViewProps) => !(Number(StyleSheet.flatten(props.style)?.width) > 0);
 
 /** The size the SDK reports for a banner: the standard 320 × 50, or the adaptive size at the width asked for. */
 const servedSize = ({ sizes, width }: BannerViewProps['sizeConfig']) => (sizes[0] === 'BANNER' ? { width: 320, height: 50 } : { width: width ?? 0, height: 62 });

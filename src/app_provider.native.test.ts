@@ -22,7 +22,7 @@ type Started = {
  * setup has ended. Every module is new, as in a new process; the device's stores stay.
  */
 async function startOn(os: 'android' | 'ios', { firebase, file = UNIT_VALUES }: { firebase: boolean; file?: object }): Promise<Started> {
-  let started: Omit<Started, 'provider'> & { AppProvider: typeof AppProviderType };
+  let started: Omit<Started, 'provider' | 'fileFetch'> & { AppProvider: typeof AppProviderType };
   await jest.isolateModulesAsync(async () => {
     // The fresh modules' own React Native.
     jest.replaceProperty(require('react-native').Platform, 'OS', os);

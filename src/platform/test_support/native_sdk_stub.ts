@@ -42,6 +42,8 @@ const answersAtStart = () => ({
   /** What was asked, in order: "tracking", "consent", "initialize". */
   asked: [] as string[],
   requests: [] as NativeAdRequest[],
+  /** The response ids of the native ads served, in order (the SDK's events name them). */
+  loadedNativeAds: [] as string[],
   /** Interstitials on screen; `closeInterstitial` ends the display. */
   shownInterstitials: [] as { requestId: number; adUnitId: string }[],
   /** Whether the next interstitial show is refused. */
@@ -142,6 +144,7 @@ const nativeAdModule = {
           return;
         }
         const responseId = nextResponseId();
+        nativeSdkStub.loadedNativeAds.push(responseId);
         resolve({
           responseId,
           responseInfo: responseInfo(responseId),

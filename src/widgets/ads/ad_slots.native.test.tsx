@@ -1,9 +1,10 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Fragment, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { AppProvider } from '../../app_provider';
 import { captureDebugLog } from '../../platform/capture_debug_log';
+import { nativeSdkStub } from '../../platform/test_support/native_sdk_stub';
 import { AdMobManager } from '../../utils/admob_manager';
 import { FbAdManager } from '../../utils/fb_ad_manager';
 import { AdMobBannerAdsWidget } from './admob_banner_ads_widget';
@@ -142,4 +143,21 @@ test('offline: each AdMob slot writes one connection line and requests nothing; 
   ]);
   expect(NativeAdServer.requests().map(({ unitId }) => unitId).sort()).toEqual([FbAdManager.bannerPlacementId, FbAdManager.nativePlacementId].sort());
   expect([appProvider.adMobCounter, appProvider.fbCounter, bannerAds(), nativeAds()]).toEqual([0, 2, 1, 1]);
+});
+
+test('Audience Network native: media and load logged in order and counted; an impression and a click only log', async () => {
+  const appProvider = await startWith({ fb_max_ads_per_hour: 5 });
+  await AdTestApp.render(appProvider, fbNative.place());
+  await NativeAdServer.answerRequests();
+  const lines = (event: string, prefix: string) => [
+    `facebook loadNativeAd listener : NativeAdResult.${event}`,
+    `${prefix}{placement_id: ${FbAdManager.nativePlacementId}, invalidated: false}`,
+  ];
+  expect(log).toEqual(['facebook loadNativeAd called', ...lines('MEDIA_DOWNLOADED', 'Media downloaded successfully : '), ...lines('LOADED', 'Loaded: ')]);
+
+  const [loaded] = nativeSdkStub.loadedNativeAds;
+  await act(() => nativeSdkStub.nativeAdEvent(loaded!, 'impression'));
+  await act(() => nativeSdkStub.nativeAdEvent(loaded!, 'clicked'));
+  expect(log.slice(5)).toEqual([...lines('LOGGING_IMPRESSION', 'Logging Impression: '), ...lines('CLICKED', 'Clicked: ')]);
+  expect([appProvider.fbCounter, nativeAds()]).toEqual([1, 1]);
 });

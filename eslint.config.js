@@ -36,4 +36,9 @@ module.exports = defineConfig([
     languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: process.cwd() } },
     rules: { '@typescript-eslint/no-floating-promises': 'error' },
   },
+  {
+    // The native tests are typed with the native set (tsconfig.native.json), not the web one.
+    files: ['src/**/*.native.test.ts', 'src/**/*.native.test.tsx'],
+    languageOptions: { parserOptions: { projectService: false, project: ['./tsconfig.native.json'], tsconfigRootDir: process.cwd() } },
+  },
 ]);

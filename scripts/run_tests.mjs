@@ -12,6 +12,7 @@ const chromium = ensureChromium();
 
 run('npx', ['eslint', '.', '--max-warnings', '0']);
 run('npx', ['tsc', '--noEmit']);
+run('npx', ['tsc', '--noEmit', '-p', 'tsconfig.native.json']);
 run('npx', ['madge', '--circular', '--extensions', 'ts,tsx', 'src', 'index.ts']);
 run('npx', ['jest', '--ci']);
 run('node', ['--test', 'scripts/*.test.mjs']);

@@ -1,7 +1,6 @@
 import { DefaultTheme, NavigationContainer, type InitialState, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
-import { StatusBar } from 'expo-status-bar';
 import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -15,6 +14,7 @@ import { DialogRoute } from './kit/dialogs';
 import { DIALOG_ROUTE, navigationRef, type AppStackParamList } from './kit/navigation';
 import { DesignScaleProvider } from './kit/use_design_scale';
 import { useTranslation } from './localization/use_translation';
+import { AppStatusBar } from './platform/app_status_bar';
 import { showDocumentLanguage } from './platform/document_language';
 import { removeInlineSplash } from './platform/remove_inline_splash';
 import { RenderErrorPage } from './screen_states/render_error_page';
@@ -104,7 +104,7 @@ export function MyApp({ appProvider }: { appProvider: AppProvider }) {
   const restart = () => setRestarts((count) => count + 1);
   return (
     <SafeAreaProvider>
-      <StatusBar style="dark" />
+      <AppStatusBar />
       <AppProviderContext.Provider value={appProvider}>
         <AppErrorBoundary key={restarts} fallback={() => <AppRenderError onBackToHome={restart} />}>
           <AppContent appProvider={appProvider} atDashboard={restarts > 0} />

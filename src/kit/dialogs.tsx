@@ -3,7 +3,8 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { translate } from '../localization/translate';
-import { DialogFocus, type ViewElement } from '../platform/dialog_focus';
+import { DialogFocus } from '../platform/dialog_focus';
+import type { ViewElement } from '../platform/dialog_focus_types';
 import { dialogOnScreen } from './dialog_on_screen';
 import { back, DIALOG_ROUTE, isDialogOnTop, navigationRef, type AppStackParamList } from './navigation';
 import { webOnlyProps } from './web_only_props';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { View, type KeyDownEvent, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { ViewElement } from '../platform/dialog_focus';
+import type { ViewElement } from '../platform/dialog_focus_types';
 import { RadioFocus } from '../platform/radio_focus';
 import { radioKeyTarget } from './radio_key_target';
 

@@ -2,7 +2,8 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { DialogFocus, type ViewElement } from '../platform/dialog_focus';
+import { DialogFocus } from '../platform/dialog_focus';
+import type { ViewElement } from '../platform/dialog_focus_types';
 import { AppTheme } from '../utils/app_theme';
 import { dialogOnScreen } from './dialog_on_screen';
 import { useObservable } from './use_observable';

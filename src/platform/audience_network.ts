@@ -1,6 +1,8 @@
 /**
- * Our layer over the Audience Network, shaped after what the app needs of it. Requests are
- * answered by a local test-ad network: nothing is fetched from an ad server.
+ * Our layer over the Audience Network, shaped after what the app needs of it: its start-up, and
+ * the events and payloads of its two views. On the web the views are answered by the local
+ * test-ad network; on a phone they request their placements through Google Mobile Ads mediation,
+ * which starts Meta's SDK itself, so the start-up only keeps its options there too.
  */
 
 export type AudienceNetworkInitOptions = {
@@ -41,6 +43,11 @@ export type NativeAdEvent = (typeof NativeAdResult)[keyof typeof NativeAdResult]
 /** What the network reports with an event, written the way the network writes it. */
 export class AdEventPayload {
   constructor(readonly values: Readonly<Record<string, string | number | boolean>>) {}
+
+  /** The same payload with the error the network reports. */
+  withError(code: string | number, message: string): AdEventPayload {
+    return new AdEventPayload({ ...this.values, error_code: code, error_message: message });
+  }
 
   toString(): string {
     const entries = Object.entries(this.values).map(([key, value]) => `${key}: ${value}`);

@@ -1,8 +1,6 @@
-import type { ComponentRef } from 'react';
-import { AccessibilityInfo, findNodeHandle, type View } from 'react-native';
+import { AccessibilityInfo, findNodeHandle } from 'react-native';
 
-/** A drawn view, as a ref hands it out. */
-export type ViewElement = ComponentRef<typeof View> | null;
+import type { DialogFocusLayer, ViewElement } from './dialog_focus_types';
 
 /**
  * Focus around a dialog. On a phone the screen reader's focus moves to the dialog when it opens;
@@ -20,4 +18,4 @@ export const DialogFocus = {
   },
   /** Gives the focus back to what held it when the dialog opened, once `screen` can take it again. */
   returnTo(_screen: ViewElement): void {},
-};
+} satisfies DialogFocusLayer;

@@ -1,4 +1,4 @@
-import type { DialogFocus as DialogFocusType, ViewElement } from './dialog_focus';
+import type { DialogFocusLayer, ViewElement } from './dialog_focus_types';
 
 /** Elements a Tab press can land on, as react-native-web draws them. */
 const TABBABLE = 'a[href], button, input, select, textarea, [tabindex]';
@@ -57,4 +57,4 @@ export const DialogFocus = {
     opener = null;
     target.focus();
   },
-} satisfies typeof DialogFocusType;
+} satisfies DialogFocusLayer;

@@ -1,13 +1,22 @@
 /**
- * Our layer over Google Mobile Ads, shaped after what the app needs of it: start-up, the anchored
- * adaptive banner size, and banner and native ads with their load listeners (the interstitial
- * and the view that draws an ad have modules of their own). Requests are answered by the local
- * test-ad network: nothing is fetched from an ad server. Every request is the default one: no
- * keywords, no targeting.
+ * Our layer over Google Mobile Ads on the web (the interstitial and the view that draws an ad
+ * have modules of their own). Requests are answered by the local test-ad network: nothing is
+ * fetched from an ad server. Every request is the default one: no keywords, no targeting.
  */
 import { Dimensions } from 'react-native';
 
 import { Observable } from '../kit/observable';
+import type {
+  AdLoadListener,
+  AnchoredAdaptiveSize,
+  BannerAdClass,
+  LoadableAd,
+  LoadableBannerAd,
+  LoadableNativeAd,
+  MobileAdsStart,
+  NativeAdClass,
+  NativeTemplateStyle,
+} from './google_mobile_ads_types';
 import { TestAdNetwork } from './test_ad_network';
 
 /** Per-adapter state after initialisation, as the network reports it. */
@@ -20,7 +29,7 @@ export const MobileAds = {
   async initialize(): Promise<Record<string, AdapterStatus>> {
     return { [ADAPTER_NAME]: { state: 'ready', description: 'Local test-ad network' } };
   },
-};
+} satisfies MobileAdsStart;
 
 /** A failure the network reports: a request that found no ad, or an ad that could not be shown. */
 export class AdError {
@@ -68,13 +77,8 @@ export class AdSize {
   }
 }
 
-export type AdLoadListener = {
-  readonly onAdLoaded: (ad: MobileAd) => void;
-  readonly onAdFailedToLoad: (ad: MobileAd, error: AdError) => void;
-};
-
 /** A banner or native ad: made for a unit, loaded once, drawn by `AdWidget` until released. */
-export abstract class MobileAd {
+export abstract class MobileAd implements LoadableAd {
   /** The fill that served this ad; null while it loads, after a failure and once released. */
   readonly response = new Observable<ResponseInfo | null>(null);
   private cancelRequest: (() => void) | undefined;
@@ -106,7 +110,7 @@ export abstract class MobileAd {
   }
 }
 
-export class BannerAd extends MobileAd {
+export class BannerAd extends MobileAd implements LoadableBannerAd {
   readonly size: AdSize;
 
   constructor({ adUnitId, size, listener }: { adUnitId: string; size: AdSize; listener: AdLoadListener }) {
@@ -115,24 +119,7 @@ export class BannerAd extends MobileAd {
   }
 }
 
-/** Colours as CSS hex strings ("#RRGGBB" or "#RRGGBBAA"); sizes in device-independent pixels. */
-export type NativeTemplateTextStyle = {
-  readonly textColor?: string;
-  readonly backgroundColor?: string;
-  readonly size?: number;
-};
-
-/** The look of the network's own native template. */
-export type NativeTemplateStyle = {
-  readonly templateType: 'medium';
-  readonly mainBackgroundColor?: string;
-  readonly callToActionTextStyle?: NativeTemplateTextStyle;
-  readonly primaryTextStyle?: NativeTemplateTextStyle;
-  readonly secondaryTextStyle?: NativeTemplateTextStyle;
-  readonly tertiaryTextStyle?: NativeTemplateTextStyle;
-};
-
-export class NativeAd extends MobileAd {
+export class NativeAd extends MobileAd implements LoadableNativeAd {
   readonly nativeTemplateStyle: NativeTemplateStyle;
 
   constructor({
@@ -148,3 +135,7 @@ export class NativeAd extends MobileAd {
     this.nativeTemplateStyle = nativeTemplateStyle;
   }
 }
+
+AdSize satisfies AnchoredAdaptiveSize;
+BannerAd satisfies BannerAdClass;
+NativeAd satisfies NativeAdClass;

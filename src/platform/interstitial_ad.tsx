@@ -2,25 +2,15 @@ import { showDialog } from '../kit/dialogs';
 import { translate } from '../localization/translate';
 import { TestInterstitialOverlay } from '../widgets/ads/test_interstitial_overlay';
 import { AdError, ResponseInfo } from './google_mobile_ads';
+import type { FullScreenContentCallback, InterstitialAdLoader, InterstitialAdLoadCallback, LoadedInterstitial } from './interstitial_ad_types';
 import { TestAdNetwork } from './test_ad_network';
-
-export type InterstitialAdLoadCallback = {
-  readonly onAdLoaded: (ad: InterstitialAd) => void;
-  readonly onAdFailedToLoad: (error: AdError) => void;
-};
-
-export type FullScreenContentCallback = {
-  readonly onAdShowedFullScreenContent: (ad: InterstitialAd) => void;
-  readonly onAdDismissedFullScreenContent: (ad: InterstitialAd) => void;
-  readonly onAdFailedToShowFullScreenContent: (ad: InterstitialAd, error: AdError) => void;
-};
 
 /**
  * A Google Mobile Ads interstitial, from our layer over the network. On the local test-ad
  * network it is a full-screen route with a close button, so the system back action (and the
  * browser's back button) closes it too; closing it is the dismissal.
  */
-export class InterstitialAd {
+export class InterstitialAd implements LoadedInterstitial {
   fullScreenContentCallback: FullScreenContentCallback | undefined;
 
   private constructor(
@@ -60,3 +50,5 @@ export class InterstitialAd {
     return `InterstitialAd(adUnitId: ${this.adUnitId}, responseId: ${this.responseInfo.responseId})`;
   }
 }
+
+InterstitialAd satisfies InterstitialAdLoader;

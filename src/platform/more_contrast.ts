@@ -1,6 +1,7 @@
 import { AccessibilityInfo } from 'react-native';
 
 import { Observable } from '../kit/observable';
+import type { MoreContrastStore } from './more_contrast_types';
 
 /** What the platform settings ask for: Android's high text contrast, iOS's darker colours or bold text. */
 const asked = { highTextContrast: false, darkerSystemColors: false, boldText: false };
@@ -35,4 +36,4 @@ export const MoreContrast = {
     return moreContrast.subscribe(listener);
   },
   getSnapshot: (): boolean => moreContrast.value,
-};
+} satisfies MoreContrastStore;

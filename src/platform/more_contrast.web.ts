@@ -1,4 +1,4 @@
-import type { MoreContrast as MoreContrastType } from './more_contrast';
+import type { MoreContrastStore } from './more_contrast_types';
 
 /** The browser's `prefers-contrast: more`, from the system's or the browser's own setting. */
 const query = typeof window !== 'undefined' && typeof window.matchMedia === 'function' ? window.matchMedia('(prefers-contrast: more)') : null;
@@ -9,4 +9,4 @@ export const MoreContrast = {
     return () => query?.removeEventListener('change', listener);
   },
   getSnapshot: (): boolean => query?.matches ?? false,
-} satisfies typeof MoreContrastType;
+} satisfies MoreContrastStore;

@@ -1,4 +1,5 @@
-import type { ViewElement } from './dialog_focus';
+import type { ViewElement } from './dialog_focus_types';
+import type { RadioFocusLayer } from './radio_focus_types';
 
 /**
  * The keyboard focus inside a radio group. A phone's screen reader moves between the radios by
@@ -11,4 +12,4 @@ export const RadioFocus = {
   },
   /** Moves the focus to the checked radio of the group. */
   toChecked(_group: ViewElement): void {},
-};
+} satisfies RadioFocusLayer;

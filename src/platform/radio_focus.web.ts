@@ -1,5 +1,5 @@
-import type { ViewElement } from './dialog_focus';
-import type { RadioFocus as RadioFocusType } from './radio_focus';
+import type { ViewElement } from './dialog_focus_types';
+import type { RadioFocusLayer } from './radio_focus_types';
 
 const radiosOf = (group: ViewElement) => Array.from((group as unknown as HTMLElement | null)?.querySelectorAll<HTMLElement>('[role="radio"]') ?? []);
 
@@ -14,4 +14,4 @@ export const RadioFocus = {
       .find((radio) => radio.getAttribute('aria-checked') === 'true')
       ?.focus();
   },
-} satisfies typeof RadioFocusType;
+} satisfies RadioFocusLayer;

@@ -1,4 +1,4 @@
-import type { textZoomOf as TextZoomOf } from './text_zoom';
+import type { TextZoomOf } from './text_zoom_types';
 
 /** The page's pixel ratio at start: the browser's zoom changes it from there on. */
 const initialPixelRatio = typeof window === 'undefined' ? 1 : window.devicePixelRatio || 1;
@@ -8,4 +8,4 @@ const initialPixelRatio = typeof window === 'undefined' ? 1 : window.devicePixel
  * window then is half as wide to the page, which alone would halve the sizes scaled by the width;
  * a fixed size grows with the zoom by itself.
  */
-export const textZoomOf = ((window) => ({ textZoom: window.scale / initialPixelRatio, fixedSizeZoom: 1 })) satisfies typeof TextZoomOf;
+export const textZoomOf = ((window) => ({ textZoom: window.scale / initialPixelRatio, fixedSizeZoom: 1 })) satisfies TextZoomOf;

@@ -26,7 +26,7 @@ export function useAudienceNetworkView(placementId: string, { emit, beforeLoaded
   });
   const onNoFill = useEffectEvent(() => {
     // The network's code for a request that found no ad.
-    emit(BannerAdResult.ERROR, new AdEventPayload({ ...payload.values, error_code: 1001, error_message: 'No fill' }));
+    emit(BannerAdResult.ERROR, payload.withError(1001, 'No fill'));
   });
   const onDisplayed = useEffectEvent(() => emit(BannerAdResult.LOGGING_IMPRESSION, payload));
 

@@ -1,34 +1,45 @@
 import { debugPrint } from '../platform/debug_log';
 import { InterstitialAd } from '../platform/interstitial_ad';
-import { buildSettings } from './build_settings';
+import type { LoadedInterstitial } from '../platform/interstitial_ad_types';
+import { adUnitPlatform } from './ad_unit_platform';
 
 /**
  * The AdMob ad units, and the interstitial held for the next display. One set per process: the
- * units start as the app's own and may be replaced once by the remote configuration.
+ * units start as the app's own for this platform and may be replaced once by the remote
+ * configuration's units for this platform (iOS takes the `_ios` keys, Android and the web the
+ * `_android` ones).
  */
 export class AdMobManager {
-  static bannerAdUnitId = buildSettings.admobBannerAdUnitId;
-  static nativeAdUnitId = buildSettings.admobNativeAdUnitId;
-  static interstitialAdUnitId = buildSettings.admobInterstitialAdUnitId;
+  static bannerAdUnitId = adUnitPlatform.builtIn.admobBanner;
+  static nativeAdUnitId = adUnitPlatform.builtIn.admobNative;
+  static interstitialAdUnitId = adUnitPlatform.builtIn.admobInterstitial;
 
   /** The interstitial ready to be shown; at most one is held. */
-  static interstitialAd: InterstitialAd | null = null;
+  static interstitialAd: LoadedInterstitial | null = null;
   /** Failed interstitial loads since the last one that succeeded. */
   static numInterstitialLoadAttempts = 0;
   /** Failed loads in a row after which the interstitial is not requested again. */
   static readonly maxFailedLoadAttempts = 3;
 
-  /** Takes the remote units: a non-empty one replaces the unit in use, an empty one keeps it. */
+  /**
+   * Takes this platform's remote units: a non-empty one replaces the unit in use, an empty one
+   * keeps it. All four banner and interstitial values are logged as received.
+   */
   static setupAdIds(
     adMobBannerAdAndroid: string,
     adMobBannerAdIOS: string,
     adMobInterstitialAdAndroid: string,
     adMobInterstitialAdIOS: string,
     adMobNativeAdAndroid: string,
+    adMobNativeAdIOS: string,
   ): void {
-    if (adMobBannerAdAndroid !== '') AdMobManager.bannerAdUnitId = adMobBannerAdAndroid;
-    if (adMobNativeAdAndroid !== '') AdMobManager.nativeAdUnitId = adMobNativeAdAndroid;
-    if (adMobInterstitialAdAndroid !== '') AdMobManager.interstitialAdUnitId = adMobInterstitialAdAndroid;
+    const ios = adUnitPlatform.name === 'ios';
+    const banner = ios ? adMobBannerAdIOS : adMobBannerAdAndroid;
+    const native = ios ? adMobNativeAdIOS : adMobNativeAdAndroid;
+    const interstitial = ios ? adMobInterstitialAdIOS : adMobInterstitialAdAndroid;
+    if (banner !== '') AdMobManager.bannerAdUnitId = banner;
+    if (native !== '') AdMobManager.nativeAdUnitId = native;
+    if (interstitial !== '') AdMobManager.interstitialAdUnitId = interstitial;
     debugPrint(
       `adMobBannerAdAndroid:${adMobBannerAdAndroid}, adMobInterstitialAdAndroid: ${adMobInterstitialAdAndroid}, adMobBannerAdIOS: ${adMobBannerAdIOS}, adMobInterstitialAdIOS: ${adMobInterstitialAdIOS}`,
     );
@@ -78,7 +89,7 @@ export class AdMobManager {
     AdMobManager.interstitialAd = null;
   }
 
-  private static releaseAndLoadNext(ad: InterstitialAd): void {
+  private static releaseAndLoadNext(ad: LoadedInterstitial): void {
     ad.dispose();
     void AdMobManager.loadInterstitialAd();
   }

@@ -37,4 +37,5 @@ export const ruMessages: Messages = {
   strA11yWearerGroup: 'Для кого обувь',
   strA11ySystemGroup: 'Система размеров',
   strA11yMeasuringPicture: 'Стопа на листе бумаги у стены, линия у кончика самого длинного пальца и стрелка от пятки до этой линии',
+  strAdBadge: 'Реклама',
 };

@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useRef } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
 import { ConnectionHelper } from '../../helper/connection_helper';
 import { AppErrorBoundary } from '../../kit/app_error_boundary';
@@ -7,6 +7,7 @@ import { useDesignScale } from '../../kit/use_design_scale';
 import { AdWidget } from '../../platform/ad_widget';
 import { debugPrint } from '../../platform/debug_log';
 import { AdSize, BannerAd } from '../../platform/google_mobile_ads';
+import type { LoadableBannerAd } from '../../platform/google_mobile_ads_types';
 import { AdMobManager } from '../../utils/admob_manager';
 import { useAdMobSlot } from './use_admob_slot';
 
@@ -16,7 +17,7 @@ import { useAdMobSlot } from './use_admob_slot';
  * read the width, again on every change of the screen metrics.
  */
 function AdMobBannerSlot() {
-  const slot = useAdMobSlot<BannerAd>({ loaded: 'Banner Ad Loaded : ', failedToLoad: 'Anchored adaptive banner failedToLoad: ' });
+  const slot = useAdMobSlot<LoadableBannerAd>({ loaded: 'Banner Ad Loaded : ', failedToLoad: 'Anchored adaptive banner failedToLoad: ' });
   const { width, height } = useDesignScale();
   const { scale, fontScale } = useWindowDimensions();
   const decided = useRef(false);
@@ -42,13 +43,9 @@ function AdMobBannerSlot() {
 
   useEffect(() => decide(width), [width, height, scale, fontScale]);
 
-  const ad = slot.shownAd;
+  const ad = slot.heldAd;
   if (!ad) return null;
-  return (
-    <View style={{ width: ad.size.width, height: ad.size.height }}>
-      <AdWidget ad={ad} />
-    </View>
-  );
+  return <AdWidget ad={ad} shown={slot.isLoaded} style={{ width: ad.size.width, height: ad.size.height }} />;
 }
 
 /** The AdMob banner slot a screen places; a fault inside it leaves the screen as it is. */

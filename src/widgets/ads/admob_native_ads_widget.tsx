@@ -1,11 +1,12 @@
 import { useEffect, useEffectEvent } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { ConnectionHelper } from '../../helper/connection_helper';
 import { AppErrorBoundary } from '../../kit/app_error_boundary';
 import { AdWidget } from '../../platform/ad_widget';
 import { debugPrint } from '../../platform/debug_log';
-import { NativeAd, type NativeTemplateStyle } from '../../platform/google_mobile_ads';
+import { NativeAd } from '../../platform/google_mobile_ads';
+import type { LoadableNativeAd, NativeTemplateStyle } from '../../platform/google_mobile_ads_types';
 import { AdMobManager } from '../../utils/admob_manager';
 import { useAdMobSlot } from './use_admob_slot';
 
@@ -23,7 +24,7 @@ const TEMPLATE_STYLE: NativeTemplateStyle = {
 
 /** An AdMob native ad in the network's medium template; it decides once, when placed. */
 function AdMobNativeSlot() {
-  const slot = useAdMobSlot<NativeAd>({ loaded: 'Native Ad Loaded : ', failedToLoad: 'Native Ad onAdFailedToLoad: ' });
+  const slot = useAdMobSlot<LoadableNativeAd>({ loaded: 'Native Ad Loaded : ', failedToLoad: 'Native Ad onAdFailedToLoad: ' });
 
   const decide = useEffectEvent(() => {
     if (!slot.mayLoad(AdMobManager.nativeAdUnitId)) return;
@@ -34,13 +35,9 @@ function AdMobNativeSlot() {
 
   useEffect(() => decide(), []);
 
-  const ad = slot.shownAd;
+  const ad = slot.heldAd;
   if (!ad) return null;
-  return (
-    <View style={styles.template}>
-      <AdWidget ad={ad} />
-    </View>
-  );
+  return <AdWidget ad={ad} shown={slot.isLoaded} style={styles.template} />;
 }
 
 /** The AdMob native slot a screen places; a fault inside it leaves the screen as it is. */

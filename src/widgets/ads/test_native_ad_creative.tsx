@@ -1,34 +1,13 @@
-import { Pressable, StyleSheet, Text, View, type ColorValue, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { mulishFamilyFor } from '../../utils/app_fonts';
 import { WidgetColors } from '../widget_colors';
+import { nativeAdTextStyle, type NativeAdLook } from './native_ad_look';
 import { testAdLabel } from './test_ad_creative';
-
-/** How one text of the creative is drawn; absent values keep the creative's own look. */
-export type TestNativeAdTextLook = {
-  readonly color: ColorValue;
-  readonly backgroundColor?: ColorValue;
-  readonly borderColor?: ColorValue;
-  readonly fontSize?: number;
-};
-
-/** The colours and sizes a network's native settings give the creative. */
-export type TestNativeAdLook = {
-  readonly background: ColorValue;
-  readonly headline: TestNativeAdTextLook;
-  readonly body: TestNativeAdTextLook;
-  readonly advertiser: TestNativeAdTextLook;
-  readonly callToAction: TestNativeAdTextLook;
-};
-
-/** The text style of a look; a value the look leaves out keeps the creative's own. */
-function textStyle({ color, backgroundColor, fontSize }: TestNativeAdTextLook): TextStyle {
-  return { color, ...(backgroundColor !== undefined && { backgroundColor }), ...(fontSize !== undefined && { fontSize }) };
-}
 
 type Props = {
   readonly network: string;
-  readonly look: TestNativeAdLook;
+  readonly look: NativeAdLook;
   /** The network's tap handler; a test creative leads nowhere either way. */
   readonly onPress?: () => void;
 };
@@ -51,15 +30,15 @@ export function TestNativeAdCreative({ network, look, onPress }: Props) {
         <View style={styles.badge}>
           <Text style={styles.badgeText}>Test ad</Text>
         </View>
-        <Text style={[styles.headline, textStyle(look.headline)]} numberOfLines={1}>
+        <Text style={[styles.headline, nativeAdTextStyle(look.headline)]} numberOfLines={1}>
           {network}
         </Text>
       </View>
-      <Text style={[styles.body, textStyle(look.body)]} numberOfLines={2}>
+      <Text style={[styles.body, nativeAdTextStyle(look.body)]} numberOfLines={2}>
         Native · served by the local test-ad network
       </Text>
       <View style={styles.media} />
-      <Text style={[styles.body, textStyle(look.advertiser)]} numberOfLines={1}>
+      <Text style={[styles.body, nativeAdTextStyle(look.advertiser)]} numberOfLines={1}>
         Kestrava test advertiser
       </Text>
       <View
@@ -69,7 +48,7 @@ export function TestNativeAdCreative({ network, look, onPress }: Props) {
           borderColor ? { borderColor, borderWidth: 1 } : null,
         ]}
       >
-        <Text style={[styles.callToActionText, textStyle(look.callToAction)]}>Learn more</Text>
+        <Text style={[styles.callToActionText, nativeAdTextStyle(look.callToAction)]}>Learn more</Text>
       </View>
     </Pressable>
   );

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { useAppProvider } from '../../app_provider_context';
 import { debugPrint } from '../../platform/debug_log';
-import type { AdLoadListener, BannerAd, NativeAd } from '../../platform/google_mobile_ads';
+import type { AdLoadListener, LoadableBannerAd, LoadableNativeAd } from '../../platform/google_mobile_ads_types';
 
 /** The slot's two log lines, each followed by the network's text. */
 type SlotLines = { readonly loaded: string; readonly failedToLoad: string };
@@ -13,7 +13,7 @@ type Drawn<A> = { readonly ad: A | null; readonly isLoaded: boolean };
  * The state an AdMob slot shares between its banner and native kinds: the ad it holds, whether
  * an ad of it has loaded, and the release of the held ad when the slot is removed.
  */
-export function useAdMobSlot<A extends BannerAd | NativeAd>(lines: SlotLines) {
+export function useAdMobSlot<A extends LoadableBannerAd | LoadableNativeAd>(lines: SlotLines) {
   const appProvider = useAppProvider();
   const held = useRef<A | null>(null);
   const placed = useRef(true);
@@ -28,8 +28,11 @@ export function useAdMobSlot<A extends BannerAd | NativeAd>(lines: SlotLines) {
   );
 
   return {
-    /** The ad to draw: the held one, once an ad of this slot has loaded. */
-    shownAd: drawn.isLoaded ? drawn.ad : null,
+    /** The ad the slot holds, from the start of its load; its view is placed from then on. */
+    heldAd: drawn.ad,
+
+    /** Whether an ad of this slot has loaded: the held ad is shown from then on. */
+    isLoaded: drawn.isLoaded,
 
     /** The decision: the hour's AdMob count is below the limit and the slot has a unit. */
     mayLoad: (unitId: string) => appProvider.adMobCounter < appProvider.maxAdMobAdsPerHour && unitId !== '',

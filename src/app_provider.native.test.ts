@@ -43,7 +43,7 @@ async function startOn(os: 'android' | 'ios', { firebase, file = UNIT_VALUES }: 
   global.fetch = fileFetch as unknown as typeof fetch;
   const provider = new AppProvider();
   await new Promise<void>((resolve) => {
-    const stop = provider.addListener(() => {
+    const stop = provider.changeCount.subscribe(() => {
       if (provider.isLoading) return;
       stop();
       resolve();

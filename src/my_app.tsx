@@ -1,7 +1,7 @@
 import { DefaultTheme, NavigationContainer, type InitialState, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
-import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AppProvider } from './app_provider';
@@ -13,6 +13,7 @@ import { appLinking } from './kit/app_linking';
 import { DialogRoute } from './kit/dialogs';
 import { DIALOG_ROUTE, navigationRef, type AppStackParamList } from './kit/navigation';
 import { DesignScaleProvider } from './kit/use_design_scale';
+import { useObservable } from './kit/use_observable';
 import { useTranslation } from './localization/use_translation';
 import { AppStatusBar } from './platform/app_status_bar';
 import { showDocumentLanguage } from './platform/document_language';
@@ -77,7 +78,7 @@ function AppRoutes({ atDashboard }: { atDashboard: boolean }) {
 
 /** Listens to the app state: the splash while it loads (and the font arrives), then the app. */
 function AppContent({ appProvider, atDashboard }: { appProvider: AppProvider; atDashboard: boolean }) {
-  useSyncExternalStore(appProvider.addListener, appProvider.getChangeCount);
+  useObservable(appProvider.changeCount);
   const [fontsLoaded, fontError] = useFonts(startupFontFiles);
   const fontReady = fontsLoaded || fontError !== null;
   return appProvider.isLoading || !fontReady ? <AppSplash /> : <AppRoutes atDashboard={atDashboard} />;

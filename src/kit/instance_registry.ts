@@ -1,5 +1,3 @@
-import { ControllerBase } from './controller_base';
-
 /** A class used as the key of its instances. Abstract classes are allowed. */
 export type RegistryKey<T> = abstract new (...args: any[]) => T;
 
@@ -8,32 +6,19 @@ const instances = new Map<RegistryKey<unknown>, unknown>();
 /**
  * Registers `instance` under `type` unless an instance of that type is already registered,
  * and returns the registered one: the first instance of a type is kept and handed back.
- * A newly stored controller gets its start hook.
  */
 export function put<T>(type: RegistryKey<T>, instance: T): T {
   if (instances.has(type)) return instances.get(type) as T;
   instances.set(type, instance);
-  if (instance instanceof ControllerBase) instance.onInit();
   return instance;
-}
-
-/** The instance registered under `type`, or undefined. */
-export function find<T>(type: RegistryKey<T>): T | undefined {
-  return instances.get(type) as T | undefined;
-}
-
-export function isRegistered(type: RegistryKey<unknown>): boolean {
-  return instances.has(type);
 }
 
 /**
  * Drops the instance registered under `type`, but only when it is `instance`, so a route
- * removes what it registered and never someone else's. A dropped controller gets its
- * close hook. Returns whether something was dropped.
+ * removes what it registered and never someone else's. Returns whether something was dropped.
  */
 export function remove<T>(type: RegistryKey<T>, instance: T): boolean {
   if (!instances.has(type) || instances.get(type) !== instance) return false;
   instances.delete(type);
-  if (instance instanceof ControllerBase) instance.onClose();
   return true;
 }

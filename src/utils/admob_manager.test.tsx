@@ -130,7 +130,7 @@ describe('showInterstitialAd', () => {
   ])('show, then dismiss by %s: the next ad loads; a tap meanwhile only warns; the counter is untouched', async (_way, dismiss) => {
     const appProvider = await AdTestApp.start({ admob_max_ads_per_hour: 2 });
     log = captureDebugLog();
-    const changes = appProvider.getChangeCount();
+    const changes = appProvider.changeCount.value;
     await renderNavigation();
     await AdMobManager.loadInterstitialAd();
     await AdTestApp.answerRequests();
@@ -150,6 +150,6 @@ describe('showInterstitialAd', () => {
 
     await AdTestApp.answerRequests();
     expect(String(AdMobManager.interstitialAd)).toMatch(AD);
-    expect([appProvider.adMobCounter, appProvider.maxAdMobAdsPerHour, appProvider.getChangeCount()]).toEqual([0, 2, changes]);
+    expect([appProvider.adMobCounter, appProvider.maxAdMobAdsPerHour, appProvider.changeCount.value]).toEqual([0, 2, changes]);
   });
 });

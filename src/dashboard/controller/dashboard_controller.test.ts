@@ -83,18 +83,6 @@ describe('DashboardController: selection', () => {
     expect(controller.selectedShoeSizeIndexValue).toBe(5);
   });
 
-  it.each([
-    ['category', (c: DashboardController) => c.toggleSelectedGenderValue(female)],
-    ['system', (c: DashboardController) => c.toggleSelectedCountryTypeValue(eu)],
-    ['row', (c: DashboardController) => c.toggleSelectedShoeSizeIndexValue(3)],
-  ])('a %s choice runs the controller-wide update once', (_what, choose) => {
-    const controller = new DashboardController();
-    const listener = jest.fn();
-    controller.addListener(listener);
-    choose(controller);
-    expect(listener).toHaveBeenCalledTimes(1);
-  });
-
   it('tells the readers of each selection when it changes', () => {
     const controller = select(male, us, 4);
     const rowReader = jest.fn();

@@ -1,4 +1,3 @@
-import { ControllerBase } from '../../kit/controller_base';
 import { Observable } from '../../kit/observable';
 import type { TranslationKey } from '../../localization/en_translations';
 import { translate } from '../../localization/translate';
@@ -33,7 +32,7 @@ const resultColumns: readonly {
  * The calculator: the dashboard's selection (category, system, row of the category's
  * table), the six tables, and the conversion of the selection into the other systems.
  */
-export class DashboardController extends ControllerBase {
+export class DashboardController {
   readonly selectedGender = new Observable<ShoeSizeGenderType>(ShoeSizeGenderType.male);
   readonly selectedCountryType = new Observable<CountryType>(CountryType.us);
   /** A row of the selected category's table. */
@@ -62,19 +61,16 @@ export class DashboardController extends ControllerBase {
   toggleSelectedGenderValue(gender: ShoeSizeGenderType): void {
     this.selectedGender.value = gender;
     this.selectedShoeSizeIndex.value = 0;
-    this.update();
   }
 
   /** Selects a system; the row stays (all lists of a table have the same length). */
   toggleSelectedCountryTypeValue(countryType: CountryType): void {
     this.selectedCountryType.value = countryType;
-    this.update();
   }
 
   /** Selects a row. Not checked: callers pass only rows of the list on display. */
   toggleSelectedShoeSizeIndexValue(index: number): void {
     this.selectedShoeSizeIndex.value = index;
-    this.update();
   }
 
   /** The selected category's name, in the current language. */

@@ -119,7 +119,7 @@ describe.each(allSlots)('$name slot', (kind) => {
   test('limit 1: two slots that decide before either has loaded are both shown, and count once', async () => {
     const appProvider = await startWith({ [kind.limitKey]: 1 });
     const listener = jest.fn();
-    appProvider.addListener(listener);
+    appProvider.changeCount.subscribe(listener);
     await AdTestApp.render(appProvider, slotsOf(kind, 2));
     await AdTestApp.answerRequests();
     expect([shownCreatives(kind), kind.counter(appProvider), listener.mock.calls.length]).toEqual([2, 1, 1]);
@@ -304,11 +304,11 @@ describe.each([
     const appProvider = await startWith({ fb_max_ads_per_hour: 5 });
     await AdTestApp.render(appProvider, kind.place());
     await AdTestApp.answerRequests();
-    const [linesBefore, changesBefore] = [log.length, appProvider.getChangeCount()];
+    const [linesBefore, changesBefore] = [log.length, appProvider.changeCount.value];
 
     await fireEvent.press(screen.getByRole('button', { name: kind.creative }));
     expect(log.slice(linesBefore)).toEqual(eventLines('CLICKED', 'Clicked: '));
-    expect([shownCreatives(kind), appProvider.fbCounter, appProvider.getChangeCount()]).toEqual([1, 1, changesBefore]);
+    expect([shownCreatives(kind), appProvider.fbCounter, appProvider.changeCount.value]).toEqual([1, 1, changesBefore]);
   });
 
   test('an ERROR collapses the slot for good, and costs nothing', async () => {

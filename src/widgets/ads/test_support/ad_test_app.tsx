@@ -28,7 +28,7 @@ export const AdTestApp = {
     global.fetch = jest.fn(async () => new Response(JSON.stringify(remoteValues)));
     const appProvider = new AppProvider();
     await new Promise<void>((resolve) => {
-      const stop = appProvider.addListener(() => {
+      const stop = appProvider.changeCount.subscribe(() => {
         if (appProvider.isLoading) return;
         stop();
         resolve();

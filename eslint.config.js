@@ -8,7 +8,8 @@ module.exports = defineConfig([
   { ignores: ['dist/*', 'dist-firebase/*', 'bench/dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*'] },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/widgets/**'],
+    // The ad networks draw their own creatives, in their own type, not in the app's.
+    ignores: ['src/widgets/**', 'src/ads/network/**', 'src/**/*.test.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -13,8 +13,8 @@ type Started = {
   /** The fetch of the remote configuration file. */
   fileFetch: jest.Mock;
   log: string[];
-  AdMobManager: typeof import('./utils/admob_manager').AdMobManager;
-  FbAdManager: typeof import('./utils/fb_ad_manager').FbAdManager;
+  AdMobManager: typeof import('./ads/admob_manager').AdMobManager;
+  FbAdManager: typeof import('./ads/fb_ad_manager').FbAdManager;
 };
 
 /**
@@ -28,13 +28,13 @@ async function startOn(os: 'android' | 'ios', { firebase, file = UNIT_VALUES }: 
     jest.replaceProperty(require('react-native').Platform, 'OS', os);
     const extra = { ...builtIn, nativeFirebase: { android: firebase, ios: firebase } };
     jest.doMock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { ...appJson, extra } } }));
-    const log = require('./platform/capture_debug_log').captureDebugLog();
+    const log = require('./platform/test_support/capture_debug_log').captureDebugLog();
     await require('./helper/preferences_helper').PreferenceHelper.load();
     started = {
       log,
       AppProvider: require('./app_provider').AppProvider,
-      AdMobManager: require('./utils/admob_manager').AdMobManager,
-      FbAdManager: require('./utils/fb_ad_manager').FbAdManager,
+      AdMobManager: require('./ads/admob_manager').AdMobManager,
+      FbAdManager: require('./ads/fb_ad_manager').FbAdManager,
     };
   });
   const { AppProvider, ...rest } = started!;

@@ -19,8 +19,8 @@ type Modules = {
   translate: (key: string) => string;
   currentLanguage: () => string | null;
   MobileAds: { initialize: () => Promise<unknown> };
-  AdMobManager: typeof import('./utils/admob_manager').AdMobManager;
-  FbAdManager: typeof import('./utils/fb_ad_manager').FbAdManager;
+  AdMobManager: typeof import('./ads/admob_manager').AdMobManager;
+  FbAdManager: typeof import('./ads/fb_ad_manager').FbAdManager;
   remoteConfig: import('./platform/remote_config').RemoteConfig;
 };
 
@@ -28,7 +28,7 @@ type Modules = {
 async function freshStart(): Promise<Modules> {
   let modules: Modules | undefined;
   await jest.isolateModulesAsync(async () => {
-    const log = require('./platform/capture_debug_log').captureDebugLog();
+    const log = require('./platform/test_support/capture_debug_log').captureDebugLog();
     await require('./helper/preferences_helper').PreferenceHelper.load();
     const { registerTranslations, translate } = require('./localization/translate');
     const { AppTranslations } = require('./localization/app_translations');
@@ -39,9 +39,9 @@ async function freshStart(): Promise<Modules> {
       log,
       translate,
       currentLanguage: () => currentLanguage.value,
-      MobileAds: require('./platform/google_mobile_ads').MobileAds,
-      AdMobManager: require('./utils/admob_manager').AdMobManager,
-      FbAdManager: require('./utils/fb_ad_manager').FbAdManager,
+      MobileAds: require('./ads/network/google_mobile_ads').MobileAds,
+      AdMobManager: require('./ads/admob_manager').AdMobManager,
+      FbAdManager: require('./ads/fb_ad_manager').FbAdManager,
       remoteConfig: require('./platform/remote_config_service').getRemoteConfig(),
     };
   });

@@ -3,14 +3,14 @@ import { getLocales } from 'expo-localization';
 import { DefaultFirebaseOptions } from './firebase_options';
 import { ConnectionHelper } from './helper/connection_helper';
 import { PreferenceHelper } from './helper/preferences_helper';
-import { Observable } from './kit/observable';
+import { Observable } from './state/observable';
 import { setCurrentLanguage } from './localization/current_language';
 import { supportedLanguageCode } from './localization/supported_language_code';
-import { AudienceNetworkAds } from './platform/audience_network';
+import { AudienceNetworkAds } from './ads/network/audience_network';
 import { debugPrint } from './platform/debug_log';
-import { MobileAds } from './platform/google_mobile_ads';
+import { MobileAds } from './ads/network/google_mobile_ads';
 import { getRemoteConfig, initializeRemoteConfigService } from './platform/remote_config_service';
-import { runAdSetup } from './run_ad_setup';
+import { runAdSetup } from './ads/run_ad_setup';
 import { buildSettings } from './utils/build_settings';
 
 const LANGUAGE_KEY = 'prefKeyLanguageCode';

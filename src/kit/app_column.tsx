@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppTheme } from '../utils/app_theme';
+import { AppTheme } from '../theme/app_theme';
 import { useDesignScale } from './use_design_scale';
 
 /**

@@ -1,7 +1,7 @@
 import { findFocusedRoute, type getPathFromState } from '@react-navigation/native';
 import * as fc from 'fast-check';
 
-import { AppRouteNames } from '../utils/app_route_names';
+import { AppRouteNames } from '../routes/app_route_names';
 import { appLinking } from './app_linking';
 import { DIALOG_ROUTE } from './navigation';
 

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { AppRouteNames } from '../utils/app_route_names';
+import { AppRouteNames } from '../routes/app_route_names';
 import { showDialog } from './dialogs';
 import { back, DIALOG_ROUTE, navigationRef, toNamed } from './navigation';
 import { renderDialogStack } from './test_support/render_dialog_stack';

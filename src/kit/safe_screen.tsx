@@ -4,9 +4,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DialogFocus } from '../platform/dialog_focus';
 import type { ViewElement } from '../platform/dialog_focus_types';
-import { AppTheme } from '../utils/app_theme';
+import { AppTheme } from '../theme/app_theme';
 import { dialogOnScreen } from './dialog_on_screen';
-import { useObservable } from './use_observable';
+import { useObservable } from '../state/use_observable';
 import { webOnlyProps } from './web_only_props';
 
 /**

@@ -1,11 +1,11 @@
 import { initializeApp } from 'firebase/app';
 import { fetchAndActivate } from 'firebase/remote-config';
 
-import { fakeFirebaseProject } from './fake_firebase_sdk';
+import { fakeFirebaseProject } from './test_support/fake_firebase_sdk';
 import { FirebaseRemoteConfig } from './firebase_remote_config';
 
-jest.mock('firebase/app', () => require('./fake_firebase_sdk').fakeFirebaseApp());
-jest.mock('firebase/remote-config', () => require('./fake_firebase_sdk').fakeRemoteConfigSdk());
+jest.mock('firebase/app', () => require('./test_support/fake_firebase_sdk').fakeFirebaseApp());
+jest.mock('firebase/remote-config', () => require('./test_support/fake_firebase_sdk').fakeRemoteConfigSdk());
 
 const OPTIONS = {
   apiKey: 'AIzaKey',

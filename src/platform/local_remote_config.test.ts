@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { captureDebugLog } from './capture_debug_log';
+import { captureDebugLog } from './test_support/capture_debug_log';
 import { LocalRemoteConfig } from './local_remote_config';
 import { parseWholeNumber } from '../utils/parse_whole_number';
 

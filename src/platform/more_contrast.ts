@@ -1,6 +1,6 @@
 import { AccessibilityInfo } from 'react-native';
 
-import { Observable } from '../kit/observable';
+import { Observable } from '../state/observable';
 import type { MoreContrastStore } from './more_contrast_types';
 
 /** What the platform settings ask for: Android's high text contrast, iOS's darker colours or bold text. */

@@ -10,8 +10,8 @@ import { AppTranslations } from '../localization/app_translations';
 import { setCurrentLanguage } from '../localization/current_language';
 import { appMessages } from '../localization/messages/app_messages';
 import { registerTranslations } from '../localization/translate';
-import { captureDebugLog } from '../platform/capture_debug_log';
-import { AppRouteNames } from '../utils/app_route_names';
+import { captureDebugLog } from '../platform/test_support/capture_debug_log';
+import { AppRouteNames } from '../routes/app_route_names';
 import { atDesignSize, renderOnScreen } from '../widgets/test_support/render_on_screen';
 import { lazyScreen } from './lazy_screen';
 

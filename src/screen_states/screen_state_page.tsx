@@ -3,11 +3,11 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { SafeScreen } from '../kit/safe_screen';
 import { useDesignScale } from '../kit/use_design_scale';
-import { BoldTextType, NormalTextType } from '../utils/app_enums';
+import { BoldTextType, NormalTextType } from '../theme/app_enums';
 import { PrimaryButtonWidget } from '../widgets/button/primary_button_widget';
 import { PrimaryBoldTextWidget } from '../widgets/text/primary_bold_text_widget';
 import { PrimaryNormalTextWidget } from '../widgets/text/primary_normal_text_widget';
-import { WidgetColors } from '../widgets/widget_colors';
+import { WidgetColors } from '../theme/widget_colors';
 
 type Props = {
   /** The bar on top, so the page can be left the usual way. */

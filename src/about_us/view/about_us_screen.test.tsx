@@ -6,7 +6,7 @@ import { AppTranslations } from '../../localization/app_translations';
 import { appMessages } from '../../localization/messages/app_messages';
 import { setCurrentLanguage } from '../../localization/current_language';
 import { registerTranslations } from '../../localization/translate';
-import { captureDebugLog } from '../../platform/capture_debug_log';
+import { captureDebugLog } from '../../platform/test_support/capture_debug_log';
 import { getPackageInfo } from '../../platform/package_info';
 import type { PackageInfo } from '../../platform/package_info_types';
 import { shareText } from '../../platform/share_text';
@@ -15,7 +15,7 @@ import { atDesignSize, renderOnScreen } from '../../widgets/test_support/render_
 import { AboutUsScreen } from './about_us_screen';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('../../widgets/ads/facebook_banner_ads_widget', () => ({ FacebookBannerAdsWidget: () => null }));
+jest.mock('../../ads/facebook_banner_ads_widget', () => ({ FacebookBannerAdsWidget: () => null }));
 jest.mock('../../platform/package_info', () => ({ getPackageInfo: jest.fn() }));
 jest.mock('../../platform/share_text', () => ({ shareText: jest.fn(() => Promise.resolve()) }));
 jest.mock('../../utils/app_utils', () => ({ AppUtils: { launchURL: jest.fn(() => Promise.resolve()) } }));

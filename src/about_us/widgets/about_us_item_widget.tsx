@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useDesignScale } from '../../kit/use_design_scale';
-import { NormalTextType } from '../../utils/app_enums';
+import { NormalTextType } from '../../theme/app_enums';
 import { MaterialIcon, type MaterialIconName } from '../../widgets/material_icon';
 import { PrimaryNormalTextWidget } from '../../widgets/text/primary_normal_text_widget';
 import { runSupportAction } from '../support_action';

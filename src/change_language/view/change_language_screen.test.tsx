@@ -12,7 +12,7 @@ import { atDesignSize, renderOnScreen } from '../../widgets/test_support/render_
 import { ChangeLanguageScreen } from './change_language_screen';
 
 jest.mock('../../kit/navigation', () => ({ back: jest.fn() }));
-jest.mock('../../widgets/ads/facebook_native_ads_widget', () => ({ FacebookNativeAdsWidget: () => null }));
+jest.mock('../../ads/facebook_native_ads_widget', () => ({ FacebookNativeAdsWidget: () => null }));
 
 const LANGUAGE_NAMES = ['English', 'Chinese', 'Japanese', 'Hindi', 'Russian', 'German', 'Spanish', 'Portuguese'];
 /** What assistive technology reads for each entry: the name shown, then the language's own name. */

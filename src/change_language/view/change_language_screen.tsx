@@ -10,7 +10,7 @@ import { useDesignScale } from '../../kit/use_design_scale';
 import type { TranslationKey } from '../../localization/en_translations';
 import type { LanguageCode } from '../../localization/language_codes';
 import { useTranslation } from '../../localization/use_translation';
-import { FACEBOOK_NATIVE_AD_HEIGHT, FacebookNativeAdsWidget } from '../../widgets/ads/facebook_native_ads_widget';
+import { FACEBOOK_NATIVE_AD_HEIGHT, FacebookNativeAdsWidget } from '../../ads/facebook_native_ads_widget';
 import { PrimaryAppbarWidget } from '../../widgets/appbar/primary_appbar_widget';
 import { PrimaryButtonWidget } from '../../widgets/button/primary_button_widget';
 

@@ -1,4 +1,4 @@
-import { Observable } from '../../kit/observable';
+import { Observable } from '../../state/observable';
 import type { TranslationKey } from '../../localization/en_translations';
 import { translate } from '../../localization/translate';
 import { categoryTexts } from '../../model/shoe_size_category_texts';

@@ -8,7 +8,7 @@ import { AppTranslations } from '../../localization/app_translations';
 import { appMessages } from '../../localization/messages/app_messages';
 import { setCurrentLanguage } from '../../localization/current_language';
 import { registerTranslations } from '../../localization/translate';
-import { captureDebugLog } from '../../platform/capture_debug_log';
+import { captureDebugLog } from '../../platform/test_support/capture_debug_log';
 import { getPackageInfo } from '../../platform/package_info';
 import { AppConstants } from '../../utils/app_constants';
 import { AppUtils } from '../../utils/app_utils';

@@ -7,14 +7,14 @@ import { AppTranslations } from '../../localization/app_translations';
 import { appMessages } from '../../localization/messages/app_messages';
 import { setCurrentLanguage } from '../../localization/current_language';
 import { registerTranslations } from '../../localization/translate';
-import { captureDebugLog } from '../../platform/capture_debug_log';
+import { captureDebugLog } from '../../platform/test_support/capture_debug_log';
 import { atDesignSize, renderOnScreen } from '../../widgets/test_support/render_on_screen';
 import { DashboardScreen } from './dashboard_screen';
 
 // The banner stands in for any piece the screen draws directly: it renders again only when
 // the screen itself does.
 const mockBannerRenders = { count: 0 };
-jest.mock('../../widgets/ads/admob_banner_ads_widget', () => ({
+jest.mock('../../ads/admob_banner_ads_widget', () => ({
   AdMobBannerAdsWidget: () => {
     mockBannerRenders.count += 1;
     return null;

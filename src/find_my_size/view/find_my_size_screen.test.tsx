@@ -8,7 +8,7 @@ import { atDesignSize, renderOnScreen } from '../../widgets/test_support/render_
 import { FindMySizeScreen } from './find_my_size_screen';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('../../widgets/ads/facebook_banner_ads_widget', () => ({ FacebookBannerAdsWidget: () => null }));
+jest.mock('../../ads/facebook_banner_ads_widget', () => ({ FacebookBannerAdsWidget: () => null }));
 
 beforeAll(() => registerTranslations(new AppTranslations().keys, appMessages));
 beforeEach(() => setCurrentLanguage('en'));

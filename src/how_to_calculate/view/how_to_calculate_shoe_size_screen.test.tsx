@@ -9,7 +9,7 @@ import { atDesignSize, renderOnScreen } from '../../widgets/test_support/render_
 import { HowToCalculateShoeSizeScreen } from './how_to_calculate_shoe_size_screen';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('../../widgets/ads/facebook_banner_ads_widget', () => ({ FacebookBannerAdsWidget: () => null }));
+jest.mock('../../ads/facebook_banner_ads_widget', () => ({ FacebookBannerAdsWidget: () => null }));
 
 beforeEach(() => {
   registerTranslations(new AppTranslations().keys, appMessages);

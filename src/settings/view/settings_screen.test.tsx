@@ -8,11 +8,11 @@ import { AppTranslations } from '../../localization/app_translations';
 import { setCurrentLanguage } from '../../localization/current_language';
 import { appMessages } from '../../localization/messages/app_messages';
 import { registerTranslations } from '../../localization/translate';
-import { AppRouteNames } from '../../utils/app_route_names';
+import { AppRouteNames } from '../../routes/app_route_names';
 import { atDesignSize, renderOnScreen } from '../../widgets/test_support/render_on_screen';
 import { SettingsScreen } from './settings_screen';
 
-jest.mock('../../widgets/ads/admob_native_ads_widget', () => ({ AdMobNativeAdsWidget: () => null }));
+jest.mock('../../ads/admob_native_ads_widget', () => ({ AdMobNativeAdsWidget: () => null }));
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 const { en, ja } = new AppTranslations().keys;

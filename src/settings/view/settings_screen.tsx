@@ -6,8 +6,8 @@ import { useDesignScale } from '../../kit/use_design_scale';
 import type { TranslationKey } from '../../localization/en_translations';
 import type { MessageKey } from '../../localization/messages/en_messages';
 import { useTranslation } from '../../localization/use_translation';
-import { AppRouteNames, type AppRouteName } from '../../utils/app_route_names';
-import { AdMobNativeAdsWidget } from '../../widgets/ads/admob_native_ads_widget';
+import { AppRouteNames, type AppRouteName } from '../../routes/app_route_names';
+import { AdMobNativeAdsWidget } from '../../ads/admob_native_ads_widget';
 import { PrimaryAppbarWidget } from '../../widgets/appbar/primary_appbar_widget';
 import { PrimarySettingTileWidget } from './widget/primary_setting_tile_widget';
 

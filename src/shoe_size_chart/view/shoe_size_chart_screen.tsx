@@ -3,12 +3,12 @@ import { FlatList, StyleSheet } from 'react-native';
 import { DashboardController } from '../../dashboard/controller/dashboard_controller';
 import { SafeScreen } from '../../kit/safe_screen';
 import { useDesignScale } from '../../kit/use_design_scale';
-import { useRegisteredInstance } from '../../kit/use_registered_instance';
+import { useRegisteredInstance } from '../../state/use_registered_instance';
 import type { TranslationKey } from '../../localization/en_translations';
 import { useTranslation } from '../../localization/use_translation';
 import { categoryTexts } from '../../model/shoe_size_category_texts';
 import { ShoeSizeGenderType, type ShoeSizeModel } from '../../model/shoe_size_model';
-import { AdMobBannerAdsWidget } from '../../widgets/ads/admob_banner_ads_widget';
+import { AdMobBannerAdsWidget } from '../../ads/admob_banner_ads_widget';
 import { PrimaryAppbarWidget } from '../../widgets/appbar/primary_appbar_widget';
 import { ShoeSizeChartSectionWidget } from './widget/shoe_size_chart_section_widget';
 

@@ -6,7 +6,7 @@ import { AppTranslations } from '../../localization/app_translations';
 import { setCurrentLanguage } from '../../localization/current_language';
 import { appMessages } from '../../localization/messages/app_messages';
 import { registerTranslations } from '../../localization/translate';
-import { BoldTextType } from '../../utils/app_enums';
+import { BoldTextType } from '../../theme/app_enums';
 import { atDoubleWidthTripleHeight, renderOnScreen } from '../test_support/render_on_screen';
 import { PrimaryBoldTextWidget } from '../text/primary_bold_text_widget';
 import { PrimaryAppbarWidget } from './primary_appbar_widget';

@@ -2,12 +2,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { back } from '../../kit/navigation';
 import { useTranslation } from '../../localization/use_translation';
-import { BoldTextType } from '../../utils/app_enums';
-import { AppTheme } from '../../utils/app_theme';
-import { elevationShadow } from '../elevation_shadow';
+import { BoldTextType } from '../../theme/app_enums';
+import { AppTheme } from '../../theme/app_theme';
+import { elevationShadow } from '../../theme/elevation_shadow';
 import { MaterialIcon } from '../material_icon';
 import { PrimaryBoldTextWidget } from '../text/primary_bold_text_widget';
-import { useContrastColors } from '../use_contrast_colors';
+import { useContrastColors } from '../../theme/use_contrast_colors';
 import { appBarHeight } from './app_bar_height';
 
 const LEADING_WIDTH = 56;

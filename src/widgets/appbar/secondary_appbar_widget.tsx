@@ -2,10 +2,10 @@ import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useDesignScale } from '../../kit/use_design_scale';
-import { BoldTextType } from '../../utils/app_enums';
-import { AppTheme } from '../../utils/app_theme';
+import { BoldTextType } from '../../theme/app_enums';
+import { AppTheme } from '../../theme/app_theme';
 import { PrimaryBoldTextWidget } from '../text/primary_bold_text_widget';
-import { useContrastColors } from '../use_contrast_colors';
+import { useContrastColors } from '../../theme/use_contrast_colors';
 import { appBarHeight } from './app_bar_height';
 
 type Props = {

@@ -2,12 +2,12 @@ import { Pressable, StyleSheet, type ColorValue, type Insets } from 'react-nativ
 
 import { radioItemProps } from '../../kit/radio_item_props';
 import { useDesignScale } from '../../kit/use_design_scale';
-import { NormalTextType } from '../../utils/app_enums';
-import type { AppFontWeight } from '../../utils/app_text_font_styles';
-import { elevationShadow } from '../elevation_shadow';
+import { NormalTextType } from '../../theme/app_enums';
+import type { AppFontWeight } from '../../theme/app_text_font_styles';
+import { elevationShadow } from '../../theme/elevation_shadow';
 import { SelectionMark } from '../selection_mark';
 import { PrimaryNormalTextWidget } from '../text/primary_normal_text_widget';
-import { WidgetColors } from '../widget_colors';
+import { WidgetColors } from '../../theme/widget_colors';
 
 type Props = {
   readonly text: string;

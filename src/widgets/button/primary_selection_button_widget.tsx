@@ -2,12 +2,12 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { radioItemProps } from '../../kit/radio_item_props';
 import { useDesignScale } from '../../kit/use_design_scale';
-import { MediumTextType, NormalTextType } from '../../utils/app_enums';
+import { MediumTextType, NormalTextType } from '../../theme/app_enums';
 import { AppImages } from '../../utils/app_images';
 import { SelectionMark } from '../selection_mark';
 import { PrimaryMediumTextWidget } from '../text/primary_medium_text_widget';
 import { PrimaryNormalTextWidget } from '../text/primary_normal_text_widget';
-import { WidgetColors } from '../widget_colors';
+import { WidgetColors } from '../../theme/widget_colors';
 
 type Props = {
   readonly title: string;

@@ -2,12 +2,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { back } from '../../kit/navigation';
 import { useDesignScale } from '../../kit/use_design_scale';
-import { BoldTextType, NormalTextType } from '../../utils/app_enums';
-import { AppTheme } from '../../utils/app_theme';
+import { BoldTextType, NormalTextType } from '../../theme/app_enums';
+import { AppTheme } from '../../theme/app_theme';
 import { PrimaryButtonWidget } from '../button/primary_button_widget';
 import { PrimaryBoldTextWidget } from '../text/primary_bold_text_widget';
 import { PrimaryNormalTextWidget } from '../text/primary_normal_text_widget';
-import { WidgetColors } from '../widget_colors';
+import { WidgetColors } from '../../theme/widget_colors';
 import { releaseFocus } from './release_focus';
 
 type Props = {

@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
 import { useDesignScale } from '../../kit/use_design_scale';
-import { NormalTextType } from '../../utils/app_enums';
-import { mulishFamilyFor } from '../../utils/app_fonts';
-import { softCardShadow } from '../soft_card_shadow';
+import { NormalTextType } from '../../theme/app_enums';
+import { mulishFamilyFor } from '../../theme/app_fonts';
+import { softCardShadow } from '../../theme/soft_card_shadow';
 import { useSelectorStyle } from '../text/use_selector_style';
-import { WidgetColors } from '../widget_colors';
+import { WidgetColors } from '../../theme/widget_colors';
 
 type Props = {
   /** Already translated; what screen readers call the field. */

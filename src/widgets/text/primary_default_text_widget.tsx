@@ -1,11 +1,11 @@
 import { Text, type ColorValue, type TextStyle } from 'react-native';
 
 import { useDesignScale } from '../../kit/use_design_scale';
-import { useObservable } from '../../kit/use_observable';
+import { useObservable } from '../../state/use_observable';
 import { webOnlyProps } from '../../kit/web_only_props';
 import { currentLanguage } from '../../localization/current_language';
-import { mulishFamilyFor } from '../../utils/app_fonts';
-import { AppTextFontStyles, type AppFontWeight, type AppTextStyle } from '../../utils/app_text_font_styles';
+import { mulishFamilyFor } from '../../theme/app_fonts';
+import { AppTextFontStyles, type AppFontWeight, type AppTextStyle } from '../../theme/app_text_font_styles';
 
 /** What happens to a text that does not fit in `maxLines`. */
 export type TextOverflow = 'clip' | 'ellipsis';

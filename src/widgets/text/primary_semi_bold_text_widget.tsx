@@ -1,5 +1,5 @@
-import type { SemiBoldTextType } from '../../utils/app_enums';
-import { WidgetColors } from '../widget_colors';
+import type { SemiBoldTextType } from '../../theme/app_enums';
+import { WidgetColors } from '../../theme/widget_colors';
 import { PrimaryDefaultTextWidget } from './primary_default_text_widget';
 import { useSelectorStyle } from './use_selector_style';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { RadioGroup } from '../../../kit/radio_group';
 import { useDesignScale } from '../../../kit/use_design_scale';
-import { useObservableSelector } from '../../../kit/use_observable_selector';
+import { useObservableSelector } from '../../../state/use_observable_selector';
 import { wrappingBasis } from '../../../kit/wrapping_basis';
 import { zoomedColumns } from '../../../kit/zoomed_columns';
 import { useTranslation } from '../../../localization/use_translation';

@@ -2,11 +2,11 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { radioItemProps } from '../../../kit/radio_item_props';
 import { useDesignScale } from '../../../kit/use_design_scale';
-import { MediumTextType } from '../../../utils/app_enums';
+import { MediumTextType } from '../../../theme/app_enums';
 import { AppImages } from '../../../utils/app_images';
-import { softCardShadow } from '../../../widgets/soft_card_shadow';
+import { softCardShadow } from '../../../theme/soft_card_shadow';
 import { PrimaryMediumTextWidget } from '../../../widgets/text/primary_medium_text_widget';
-import { WidgetColors } from '../../../widgets/widget_colors';
+import { WidgetColors } from '../../../theme/widget_colors';
 
 type Props = {
   /** The language name, already translated. */

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useDesignScale } from '../../../kit/use_design_scale';
-import { BoldTextType, MediumTextType } from '../../../utils/app_enums';
+import { BoldTextType, MediumTextType } from '../../../theme/app_enums';
 import { PrimaryBoldTextWidget } from '../../../widgets/text/primary_bold_text_widget';
 import { PrimaryMediumTextWidget } from '../../../widgets/text/primary_medium_text_widget';
-import { WidgetColors } from '../../../widgets/widget_colors';
+import { WidgetColors } from '../../../theme/widget_colors';
 
 type Props = {
   readonly title: string;

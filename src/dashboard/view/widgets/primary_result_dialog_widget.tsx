@@ -5,11 +5,11 @@ import { useDesignScale } from '../../../kit/use_design_scale';
 import { useTranslation } from '../../../localization/use_translation';
 import type { ShoeSizeResultModel } from '../../../model/shoe_size_result_model';
 import { sizeWithPointText } from '../../../model/size_text';
-import { BoldTextType } from '../../../utils/app_enums';
+import { BoldTextType } from '../../../theme/app_enums';
 import { AppImages } from '../../../utils/app_images';
 import { MaterialIcon } from '../../../widgets/material_icon';
 import { PrimaryBoldTextWidget } from '../../../widgets/text/primary_bold_text_widget';
-import { WidgetColors } from '../../../widgets/widget_colors';
+import { WidgetColors } from '../../../theme/widget_colors';
 import { PrimaryResultBoxWidget } from './primary_result_box_widget';
 
 type Props = {

@@ -3,14 +3,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { RadioGroup } from '../../../kit/radio_group';
 import { useDesignScale } from '../../../kit/use_design_scale';
-import { useObservableSelector } from '../../../kit/use_observable_selector';
+import { useObservableSelector } from '../../../state/use_observable_selector';
 import { wrappingBasis } from '../../../kit/wrapping_basis';
 import { zoomedColumns } from '../../../kit/zoomed_columns';
 import { useTranslation } from '../../../localization/use_translation';
 import type { CountryType } from '../../../model/shoe_size_model';
 import { PrimaryButtonWidget } from '../../../widgets/button/primary_button_widget';
-import { useContrastColors } from '../../../widgets/use_contrast_colors';
-import { WidgetColors } from '../../../widgets/widget_colors';
+import { useContrastColors } from '../../../theme/use_contrast_colors';
+import { WidgetColors } from '../../../theme/widget_colors';
 import type { DashboardController } from '../../controller/dashboard_controller';
 import { SIZE_SYSTEMS } from './size_systems';
 

@@ -3,12 +3,12 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useDesignScale } from '../../../kit/use_design_scale';
 import { useTranslation } from '../../../localization/use_translation';
 import type { FindMySizeOutcome } from '../../../model/find_my_size';
-import { BoldTextType, NormalTextType } from '../../../utils/app_enums';
+import { BoldTextType, NormalTextType } from '../../../theme/app_enums';
 import { AppImages } from '../../../utils/app_images';
 import { PrimaryResultBoxWidget } from '../../../dashboard/view/widgets/primary_result_box_widget';
 import { PrimaryBoldTextWidget } from '../../../widgets/text/primary_bold_text_widget';
 import { PrimaryNormalTextWidget } from '../../../widgets/text/primary_normal_text_widget';
-import { WidgetColors } from '../../../widgets/widget_colors';
+import { WidgetColors } from '../../../theme/widget_colors';
 import { finderOutcomeTexts, type FinderSizeBox } from '../finder_outcome_texts';
 
 /** The sizes two by two, as in the result dialog. */

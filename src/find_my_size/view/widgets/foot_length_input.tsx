@@ -7,8 +7,8 @@ import { useTranslation } from '../../../localization/use_translation';
 import type { FootLengthUnit } from '../../../model/foot_length_reading';
 import { PrimaryButtonWidget } from '../../../widgets/button/primary_button_widget';
 import { PrimaryTextFieldWidget } from '../../../widgets/input/primary_text_field_widget';
-import { useContrastColors } from '../../../widgets/use_contrast_colors';
-import { WidgetColors } from '../../../widgets/widget_colors';
+import { useContrastColors } from '../../../theme/use_contrast_colors';
+import { WidgetColors } from '../../../theme/widget_colors';
 
 const UNITS: readonly { readonly unit: FootLengthUnit; readonly labelKey: MessageKey }[] = [
   { unit: 'cm', labelKey: 'strUnitCm' },

@@ -1,11 +1,11 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useDesignScale } from '../../../kit/use_design_scale';
-import { BoldTextType } from '../../../utils/app_enums';
+import { BoldTextType } from '../../../theme/app_enums';
 import { AppImages } from '../../../utils/app_images';
-import { softCardShadow } from '../../../widgets/soft_card_shadow';
+import { softCardShadow } from '../../../theme/soft_card_shadow';
 import { PrimaryBoldTextWidget } from '../../../widgets/text/primary_bold_text_widget';
-import { WidgetColors } from '../../../widgets/widget_colors';
+import { WidgetColors } from '../../../theme/widget_colors';
 
 type Props = {
   /** Already translated. */

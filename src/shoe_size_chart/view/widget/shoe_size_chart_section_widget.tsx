@@ -4,10 +4,10 @@ import { useDesignScale } from '../../../kit/use_design_scale';
 import type { TranslationKey } from '../../../localization/en_translations';
 import { useTranslation } from '../../../localization/use_translation';
 import type { ShoeSizeModel } from '../../../model/shoe_size_model';
-import { BoldTextType } from '../../../utils/app_enums';
+import { BoldTextType } from '../../../theme/app_enums';
 import { AppImages } from '../../../utils/app_images';
 import { PrimaryBoldTextWidget } from '../../../widgets/text/primary_bold_text_widget';
-import { WidgetColors } from '../../../widgets/widget_colors';
+import { WidgetColors } from '../../../theme/widget_colors';
 import { ShoeSizeTableHeadingWidget } from './shoe_size_table_heading_widget';
 import { ShoeSizeTableWidget } from './shoe_size_table_widget';
 

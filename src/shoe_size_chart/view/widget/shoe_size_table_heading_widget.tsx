@@ -1,9 +1,9 @@
 import type { TranslationKey } from '../../../localization/en_translations';
 import { useTranslation } from '../../../localization/use_translation';
-import { BoldTextType } from '../../../utils/app_enums';
+import { BoldTextType } from '../../../theme/app_enums';
 import { PrimaryBoldTextWidget } from '../../../widgets/text/primary_bold_text_widget';
-import { useContrastColors } from '../../../widgets/use_contrast_colors';
-import { WidgetColors } from '../../../widgets/widget_colors';
+import { useContrastColors } from '../../../theme/use_contrast_colors';
+import { WidgetColors } from '../../../theme/widget_colors';
 import { ShoeSizeTableLine } from './shoe_size_table_line';
 
 const columnKeys: readonly TranslationKey[] = ['strUS', 'strUK', 'strEU', 'strCM', 'strINCH'];

@@ -2,7 +2,7 @@ import { Children, type ReactNode } from 'react';
 import { StyleSheet, View, type ColorValue } from 'react-native';
 
 import { useDesignScale } from '../../../kit/use_design_scale';
-import { WidgetColors } from '../../../widgets/widget_colors';
+import { WidgetColors } from '../../../theme/widget_colors';
 
 type Props = {
   /** One text per column: US, UK, EU, CM, INCH. */

@@ -7,6 +7,7 @@ import { captureDebugLog } from '../platform/test_support/capture_debug_log';
 import { nativeSdkStub } from '../platform/test_support/native_sdk_stub';
 import { AdMobManager } from './admob_manager';
 import { FbAdManager } from './fb_ad_manager';
+import { adUnits } from './ad_units';
 import { AdMobBannerAdsWidget } from './admob_banner_ads_widget';
 import { AdMobNativeAdsWidget } from './admob_native_ads_widget';
 import { FacebookBannerAdsWidget } from './facebook_banner_ads_widget';
@@ -93,10 +94,12 @@ beforeEach(() => {
   jest.useFakeTimers();
   NativeAdServer.reset();
   const builtIn = require('../../app.json').expo.extra;
-  AdMobManager.bannerAdUnitId = builtIn.admobBannerAdUnitIdIOS;
-  AdMobManager.nativeAdUnitId = builtIn.admobNativeAdUnitIdIOS;
-  FbAdManager.bannerPlacementId = builtIn.fbBannerAdUnitIdIOS;
-  FbAdManager.nativePlacementId = builtIn.fbNativeAdUnitIdIOS;
+  adUnits.reset({
+    admobBanner: builtIn.admobBannerAdUnitIdIOS,
+    admobNative: builtIn.admobNativeAdUnitIdIOS,
+    fbBanner: builtIn.fbBannerAdUnitIdIOS,
+    fbNative: builtIn.fbNativeAdUnitIdIOS,
+  });
 });
 
 afterEach(() => jest.useRealTimers());

@@ -6,8 +6,8 @@ import type { AppProvider } from '../app_provider';
 import { createDesignScale } from '../kit/design_scale';
 import { captureDebugLog } from '../platform/test_support/capture_debug_log';
 import { TestAdNetwork } from './network/test_ad_network';
-import { AdMobManager } from './admob_manager';
 import { FbAdManager } from './fb_ad_manager';
+import { adUnits } from './ad_units';
 import { renderOnScreen } from '../widgets/test_support/render_on_screen';
 import { AdMobBannerAdsWidget } from './admob_banner_ads_widget';
 import { AdMobNativeAdsWidget } from './admob_native_ads_widget';
@@ -86,10 +86,12 @@ beforeEach(() => {
   log = captureDebugLog();
   jest.useFakeTimers();
   jest.spyOn(TestAdNetwork, 'request');
-  AdMobManager.bannerAdUnitId = 'ca-app-pub-4823610975342186/7306158249';
-  AdMobManager.nativeAdUnitId = 'ca-app-pub-4823610975342186/5193847260';
-  FbAdManager.bannerPlacementId = '603817294561027_603819187760841';
-  FbAdManager.nativePlacementId = '603817294561027_603820561094372';
+  adUnits.reset({
+    admobBanner: 'ca-app-pub-4823610975342186/7306158249',
+    admobNative: 'ca-app-pub-4823610975342186/5193847260',
+    fbBanner: '603817294561027_603819187760841',
+    fbNative: '603817294561027_603820561094372',
+  });
 });
 
 afterEach(() => {
@@ -127,12 +129,7 @@ describe.each(allSlots)('$name slot', (kind) => {
 
   test('an empty unit id is refused like a reached limit', async () => {
     const appProvider = await startWith({ [kind.limitKey]: 2 });
-    Object.assign(kind.limitKey.startsWith('admob') ? AdMobManager : FbAdManager, {
-      bannerAdUnitId: '',
-      nativeAdUnitId: '',
-      bannerPlacementId: '',
-      nativePlacementId: '',
-    });
+    adUnits.reset({ admobBanner: '', admobNative: '', fbBanner: '', fbNative: '' });
     await AdTestApp.render(appProvider, kind.place());
     await AdTestApp.answerRequests();
     expect([screen.toJSON(), requests(), log]).toEqual([null, [], []]);

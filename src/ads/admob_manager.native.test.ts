@@ -4,6 +4,7 @@ import { captureDebugLog } from '../platform/test_support/capture_debug_log';
 import { nativeSdkStub } from '../platform/test_support/native_sdk_stub';
 import { NativeAdServer } from './test_support/native_ad_server';
 import { AdMobManager } from './admob_manager';
+import { adUnits } from './ad_units';
 
 const UNIT = 'ca-app-pub-3940256099942544/4411468910';
 const NO_FILL_UNIT = 'ca-app-pub-3940256099942544/1-nofill';
@@ -17,9 +18,8 @@ let log: string[];
 beforeEach(() => {
   jest.useFakeTimers();
   NativeAdServer.reset();
-  AdMobManager.interstitialAdUnitId = UNIT;
-  AdMobManager.interstitialAd = null;
-  AdMobManager.numInterstitialLoadAttempts = 0;
+  adUnits.reset({ admobInterstitial: UNIT });
+  AdMobManager.resetInterstitial();
   log = captureDebugLog();
 });
 afterEach(() => jest.useRealTimers());
@@ -31,7 +31,7 @@ async function loadedInterstitial(): Promise<string> {
 }
 
 test('three failed loads in a row make exactly three requests, and the count stays at 3', async () => {
-  AdMobManager.interstitialAdUnitId = NO_FILL_UNIT;
+  adUnits.reset({ admobInterstitial: NO_FILL_UNIT });
   await AdMobManager.loadInterstitialAd();
   for (let answer = 0; answer < 4; answer += 1) await NativeAdServer.answerRequests();
   expect([requests(), AdMobManager.numInterstitialLoadAttempts, AdMobManager.interstitialAd]).toEqual([3, 3, null]);

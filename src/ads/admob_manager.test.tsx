@@ -13,6 +13,7 @@ import { TestAdNetwork } from './network/test_ad_network';
 import { testAdLabel } from './network/test_ad_creative';
 import { AdTestApp } from './test_support/ad_test_app';
 import { AdMobManager } from './admob_manager';
+import { adUnits } from './ad_units';
 import { AppRouteNames } from '../routes/app_route_names';
 
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
@@ -39,9 +40,8 @@ let log: string[];
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(TestAdNetwork, 'request');
-  AdMobManager.interstitialAdUnitId = UNIT;
-  AdMobManager.interstitialAd = null;
-  AdMobManager.numInterstitialLoadAttempts = 0;
+  adUnits.reset({ admobInterstitial: UNIT });
+  AdMobManager.resetInterstitial();
   log = captureDebugLog();
 });
 
@@ -52,7 +52,7 @@ afterEach(() => {
 
 describe('loadInterstitialAd', () => {
   test('with no unit nothing is requested', async () => {
-    AdMobManager.interstitialAdUnitId = '';
+    adUnits.reset({ admobInterstitial: '' });
     await AdMobManager.loadInterstitialAd();
     await AdTestApp.answerRequests();
     expect([requests(), log]).toEqual([0, []]);
@@ -67,7 +67,7 @@ describe('loadInterstitialAd', () => {
   });
 
   test('three failed loads make exactly three requests; a later failure is not retried', async () => {
-    AdMobManager.interstitialAdUnitId = NO_FILL_UNIT;
+    adUnits.reset({ admobInterstitial: NO_FILL_UNIT });
     await AdMobManager.loadInterstitialAd();
     await AdTestApp.waitMinutes(1);
     expect([requests(), AdMobManager.numInterstitialLoadAttempts, AdMobManager.interstitialAd]).toEqual([3, 3, null]);
@@ -79,16 +79,16 @@ describe('loadInterstitialAd', () => {
   });
 
   test('a success after two failures resets the count, so the next run of failures gets three requests again', async () => {
-    AdMobManager.interstitialAdUnitId = NO_FILL_UNIT;
+    adUnits.reset({ admobInterstitial: NO_FILL_UNIT });
     await AdMobManager.loadInterstitialAd();
     await AdTestApp.answerRequests();
     // The retry is already on its way with the failing unit; the one after it gets an ad.
-    AdMobManager.interstitialAdUnitId = UNIT;
+    adUnits.reset({ admobInterstitial: UNIT });
     await AdTestApp.waitMinutes(1);
     expect([requests(), AdMobManager.numInterstitialLoadAttempts]).toEqual([3, 0]);
     expect(AdMobManager.interstitialAd).not.toBeNull();
 
-    AdMobManager.interstitialAdUnitId = NO_FILL_UNIT;
+    adUnits.reset({ admobInterstitial: NO_FILL_UNIT });
     await AdMobManager.loadInterstitialAd();
     await AdTestApp.waitMinutes(1);
     expect([requests(), AdMobManager.numInterstitialLoadAttempts]).toEqual([6, 3]);

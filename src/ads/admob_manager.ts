@@ -1,31 +1,52 @@
 import { debugPrint } from '../platform/debug_log';
+import { adUnitPlatform } from './ad_unit_platform';
+import { adUnits } from './ad_units';
 import { InterstitialAd } from './network/interstitial_ad';
 import type { LoadedInterstitial } from './network/interstitial_ad_types';
-import { adUnitPlatform } from './ad_unit_platform';
+
+/** Failed loads in a row after which the interstitial is not requested again. */
+const MAX_FAILED_LOAD_ATTEMPTS = 3;
+
+/** The interstitial ready to be shown; at most one is held. */
+let held: LoadedInterstitial | null = null;
+/** Failed interstitial loads since the last one that succeeded. */
+let failedLoads = 0;
+
+function releaseAndLoadNext(ad: LoadedInterstitial): void {
+  ad.dispose();
+  void AdMobManager.loadInterstitialAd();
+}
 
 /**
- * The AdMob ad units, and the interstitial held for the next display. One set per process: the
- * units start as the app's own for this platform and may be replaced once by the remote
- * configuration's units for this platform (iOS takes the `_ios` keys, Android and the web the
- * `_android` ones).
+ * The AdMob ad units (iOS takes the remote `_ios` keys, Android and the web the `_android`
+ * ones), and the interstitial held for the next display.
  */
-export class AdMobManager {
-  static bannerAdUnitId = adUnitPlatform.builtIn.admobBanner;
-  static nativeAdUnitId = adUnitPlatform.builtIn.admobNative;
-  static interstitialAdUnitId = adUnitPlatform.builtIn.admobInterstitial;
+export const AdMobManager = {
+  get bannerAdUnitId(): string {
+    return adUnits.current.admobBanner;
+  },
 
-  /** The interstitial ready to be shown; at most one is held. */
-  static interstitialAd: LoadedInterstitial | null = null;
-  /** Failed interstitial loads since the last one that succeeded. */
-  static numInterstitialLoadAttempts = 0;
-  /** Failed loads in a row after which the interstitial is not requested again. */
-  static readonly maxFailedLoadAttempts = 3;
+  get nativeAdUnitId(): string {
+    return adUnits.current.admobNative;
+  },
+
+  get interstitialAdUnitId(): string {
+    return adUnits.current.admobInterstitial;
+  },
+
+  get interstitialAd(): LoadedInterstitial | null {
+    return held;
+  },
+
+  get numInterstitialLoadAttempts(): number {
+    return failedLoads;
+  },
 
   /**
    * Takes this platform's remote units: a non-empty one replaces the unit in use, an empty one
    * keeps it. All four banner and interstitial values are logged as received.
    */
-  static setupAdIds(
+  setupAdIds(
     adMobBannerAdAndroid: string,
     adMobBannerAdIOS: string,
     adMobInterstitialAdAndroid: string,
@@ -34,41 +55,41 @@ export class AdMobManager {
     adMobNativeAdIOS: string,
   ): void {
     const ios = adUnitPlatform.name === 'ios';
-    const banner = ios ? adMobBannerAdIOS : adMobBannerAdAndroid;
-    const native = ios ? adMobNativeAdIOS : adMobNativeAdAndroid;
-    const interstitial = ios ? adMobInterstitialAdIOS : adMobInterstitialAdAndroid;
-    if (banner !== '') AdMobManager.bannerAdUnitId = banner;
-    if (native !== '') AdMobManager.nativeAdUnitId = native;
-    if (interstitial !== '') AdMobManager.interstitialAdUnitId = interstitial;
+    adUnits.take({
+      admobBanner: ios ? adMobBannerAdIOS : adMobBannerAdAndroid,
+      admobNative: ios ? adMobNativeAdIOS : adMobNativeAdAndroid,
+      admobInterstitial: ios ? adMobInterstitialAdIOS : adMobInterstitialAdAndroid,
+    });
     debugPrint(
       `adMobBannerAdAndroid:${adMobBannerAdAndroid}, adMobInterstitialAdAndroid: ${adMobInterstitialAdAndroid}, adMobBannerAdIOS: ${adMobBannerAdIOS}, adMobInterstitialAdIOS: ${adMobInterstitialAdIOS}`,
     );
-  }
+  },
 
   /**
    * Requests an interstitial to hold for the next display. A failed load is retried at once,
    * up to three requests in a row; the count starts again only after a load that succeeded.
    */
-  static async loadInterstitialAd(): Promise<void> {
-    if (AdMobManager.interstitialAdUnitId === '') return;
-    await InterstitialAd.load(AdMobManager.interstitialAdUnitId, {
+  async loadInterstitialAd(): Promise<void> {
+    const unitId = AdMobManager.interstitialAdUnitId;
+    if (unitId === '') return;
+    await InterstitialAd.load(unitId, {
       onAdLoaded: (ad) => {
         debugPrint(`${ad} loaded`);
-        AdMobManager.numInterstitialLoadAttempts = 0;
-        AdMobManager.interstitialAd = ad;
+        failedLoads = 0;
+        held = ad;
       },
       onAdFailedToLoad: (error) => {
         debugPrint(`InterstitialAd failed to load: ${error}.`);
-        AdMobManager.numInterstitialLoadAttempts += 1;
-        AdMobManager.interstitialAd = null;
-        if (AdMobManager.numInterstitialLoadAttempts < AdMobManager.maxFailedLoadAttempts) void AdMobManager.loadInterstitialAd();
+        failedLoads += 1;
+        held = null;
+        if (failedLoads < MAX_FAILED_LOAD_ATTEMPTS) void AdMobManager.loadInterstitialAd();
       },
     });
-  }
+  },
 
   /** Shows the held interstitial at once; after its display the next one is loaded. */
-  static showInterstitialAd(): void {
-    const ad = AdMobManager.interstitialAd;
+  showInterstitialAd(): void {
+    const ad = held;
     if (!ad) {
       debugPrint('Warning: attempt to show interstitial before loaded.');
       return;
@@ -77,20 +98,21 @@ export class AdMobManager {
       onAdShowedFullScreenContent: () => debugPrint('ad onAdShowedFullScreenContent.'),
       onAdDismissedFullScreenContent: (shown) => {
         debugPrint(`${shown} onAdDismissedFullScreenContent.`);
-        AdMobManager.releaseAndLoadNext(shown);
+        releaseAndLoadNext(shown);
       },
       onAdFailedToShowFullScreenContent: (shown, error) => {
         debugPrint(`${shown} onAdFailedToShowFullScreenContent: ${error}`);
-        AdMobManager.releaseAndLoadNext(shown);
+        releaseAndLoadNext(shown);
       },
     };
     void ad.show();
     // Cleared before any callback arrives: a second tap meanwhile only warns.
-    AdMobManager.interstitialAd = null;
-  }
+    held = null;
+  },
 
-  private static releaseAndLoadNext(ad: LoadedInterstitial): void {
-    ad.dispose();
-    void AdMobManager.loadInterstitialAd();
-  }
-}
+  /** For tests: no interstitial held and no failed load counted. */
+  resetInterstitial(): void {
+    held = null;
+    failedLoads = 0;
+  },
+};

@@ -21,7 +21,7 @@ import { removeInlineSplash } from './platform/remove_inline_splash';
 import { RenderErrorPage } from './screen_states/render_error_page';
 import { startupFontFiles } from './theme/app_fonts';
 import { AppPages } from './app_pages';
-import { AppRouteNames } from './routes/app_route_names';
+import { AppRoutes } from './routes/app_routes';
 import { AppTheme } from './theme/app_theme';
 import { screenDocumentTitle } from './kit/screen_document_title';
 import { SecondaryAppbarWidget } from './widgets/appbar/secondary_appbar_widget';
@@ -34,13 +34,13 @@ const navigationTheme: Theme = {
 };
 
 /** Where the routes start again after a failure: the dashboard alone, whatever the address says. */
-const dashboardOnly: InitialState = { routes: [{ name: AppRouteNames.dashboard }] };
+const dashboardOnly: InitialState = { routes: [{ name: AppRoutes.start }] };
 
 /**
  * The routes, rebuilt in place on every change of the app state. They start from the address
  * (a deep link, a reload), or at the dashboard when `atDashboard` is set.
  */
-function AppRoutes({ atDashboard }: { atDashboard: boolean }) {
+function AppNavigation({ atDashboard }: { atDashboard: boolean }) {
   useLayoutEffect(removeInlineSplash, []);
   const { language } = useTranslation();
   useEffect(() => {
@@ -58,7 +58,7 @@ function AppRoutes({ atDashboard }: { atDashboard: boolean }) {
           documentTitle={{ formatter: () => screenDocumentTitle(navigationRef.getRootState()?.routes ?? []) }}
         >
           <Stack.Navigator
-            initialRouteName={AppPages.appPages[0]!.name}
+            initialRouteName={AppRoutes.start}
             screenOptions={{ headerShown: false, contentStyle: { backgroundColor: AppTheme.pageBackground } }}
           >
             {AppPages.appPages.map(({ name, screen }) => (
@@ -81,7 +81,7 @@ function AppContent({ appProvider, atDashboard }: { appProvider: AppProvider; at
   useObservable(appProvider.changeCount);
   const [fontsLoaded, fontError] = useFonts(startupFontFiles);
   const fontReady = fontsLoaded || fontError !== null;
-  return appProvider.isLoading || !fontReady ? <AppSplash /> : <AppRoutes atDashboard={atDashboard} />;
+  return appProvider.isLoading || !fontReady ? <AppSplash /> : <AppNavigation atDashboard={atDashboard} />;
 }
 
 /** Stands in for the whole interface when something outside the screens failed to draw. */

@@ -14,7 +14,6 @@ import { testAdLabel } from './network/test_ad_creative';
 import { AdTestApp } from './test_support/ad_test_app';
 import { AdMobManager } from './admob_manager';
 import { adUnits } from './ad_units';
-import { AppRouteNames } from '../routes/app_route_names';
 
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 
@@ -25,7 +24,7 @@ const WARNING = 'Warning: attempt to show interstitial before loaded.';
 const AD = /^InterstitialAd\(adUnitId: ca-app-pub-4823610975342186\/3971625804, responseId: local-test-\d+\)$/;
 
 /** The app's navigation with one screen and the dialog route, where the interstitial shows. */
-const renderNavigation = () => renderDialogStack([AppRouteNames.dashboard]);
+const renderNavigation = () => renderDialogStack(['/dashboard']);
 
 const requests = () => jest.mocked(TestAdNetwork.request).mock.calls.length;
 beforeAll(() => {

@@ -1,12 +1,11 @@
 import { act } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { AppRouteNames } from '../routes/app_route_names';
 import { showDialog } from './dialogs';
 import { back, DIALOG_ROUTE, navigationRef, toNamed } from './navigation';
 import { renderDialogStack } from './test_support/render_dialog_stack';
 
-const renderNavigation = () => renderDialogStack([AppRouteNames.dashboard, AppRouteNames.settings]);
+const renderNavigation = () => renderDialogStack(['/dashboard', '/settings']);
 
 const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 const openDialog = () => showDialog(<View />, { label: 'Dialog', barrierDismissible: true });
@@ -25,22 +24,22 @@ describe('one dialog at a time, and no screen opens beneath it', () => {
       answers = [openDialog(), openDialog()];
     });
     expect(answers).toEqual([true, false]);
-    expect(routeNames()).toEqual([AppRouteNames.dashboard, DIALOG_ROUTE]);
+    expect(routeNames()).toEqual(['/dashboard', DIALOG_ROUTE]);
   });
 
   test('a screen asked for while a dialog is on top opens nothing; once it has closed, it opens', async () => {
     await act(() => void openDialog());
-    await act(() => toNamed(AppRouteNames.settings));
-    expect(routeNames()).toEqual([AppRouteNames.dashboard, DIALOG_ROUTE]);
+    await act(() => toNamed('/settings'));
+    expect(routeNames()).toEqual(['/dashboard', DIALOG_ROUTE]);
     await act(() => {
       back();
-      toNamed(AppRouteNames.settings);
+      toNamed('/settings');
     });
-    expect(routeNames()).toEqual([AppRouteNames.dashboard, AppRouteNames.settings]);
+    expect(routeNames()).toEqual(['/dashboard', '/settings']);
   });
 
   test('over a screen opened from the dashboard, a dialog opens again after the last one closed', async () => {
-    await act(() => toNamed(AppRouteNames.settings));
+    await act(() => toNamed('/settings'));
     await act(() => void openDialog());
     await act(back);
     let reopened = false;
@@ -48,6 +47,6 @@ describe('one dialog at a time, and no screen opens beneath it', () => {
       reopened = openDialog();
     });
     expect(reopened).toBe(true);
-    expect(routeNames()).toEqual([AppRouteNames.dashboard, AppRouteNames.settings, DIALOG_ROUTE]);
+    expect(routeNames()).toEqual(['/dashboard', '/settings', DIALOG_ROUTE]);
   });
 });

@@ -2,12 +2,18 @@ import { DIALOG_ROUTE } from './navigation';
 import { AppTranslations } from '../localization/app_translations';
 import { setCurrentLanguage } from '../localization/current_language';
 import { registerTranslations } from '../localization/translate';
-import { AppRouteNames } from '../routes/app_route_names';
 import { screenDocumentTitle } from './screen_document_title';
 
 beforeAll(() => registerTranslations(new AppTranslations().keys));
 
-const { dashboard, settings, changeLanguage, howToCalculateShoeSize, shoeSizeChart, aboutUs } = AppRouteNames;
+const [dashboard, settings, changeLanguage, howToCalculateShoeSize, shoeSizeChart, aboutUs] = [
+  '/dashboard',
+  '/settings',
+  '/change-language',
+  '/how-to-calculate-shoe-size',
+  '/shoe-size-chart',
+  '/about-us',
+] as const;
 
 describe('screenDocumentTitle', () => {
   test.each([

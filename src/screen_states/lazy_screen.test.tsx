@@ -11,7 +11,6 @@ import { setCurrentLanguage } from '../localization/current_language';
 import { appMessages } from '../localization/messages/app_messages';
 import { registerTranslations } from '../localization/translate';
 import { captureDebugLog } from '../platform/test_support/capture_debug_log';
-import { AppRouteNames } from '../routes/app_route_names';
 import { atDesignSize, renderOnScreen } from '../widgets/test_support/render_on_screen';
 import { lazyScreen } from './lazy_screen';
 
@@ -36,10 +35,10 @@ async function openLazySettings(load: () => Promise<ComponentType>) {
   const LazySettings = lazyScreen('strSetting', load);
   await renderOnScreen(
     <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, ...atDesignSize }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
-      <NavigationContainer ref={navigationRef} initialState={{ routes: [{ name: AppRouteNames.dashboard }, { name: AppRouteNames.settings }] }}>
+      <NavigationContainer ref={navigationRef} initialState={{ routes: [{ name: '/dashboard' }, { name: '/settings' }] }}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={AppRouteNames.dashboard} component={Dashboard} />
-          <Stack.Screen name={AppRouteNames.settings} component={LazySettings} />
+          <Stack.Screen name="/dashboard" component={Dashboard} />
+          <Stack.Screen name="/settings" component={LazySettings} />
         </Stack.Navigator>
       </NavigationContainer>
     </SafeAreaProvider>,
@@ -103,7 +102,7 @@ test('a screen that throws while drawing leads back to the dashboard', async () 
 
   await fireEvent.press(screen.getByRole('button', { name: 'Back to home' }));
 
-  expect(stack()).toEqual([AppRouteNames.dashboard]);
+  expect(stack()).toEqual(['/dashboard']);
 });
 
 test('the notices follow a change of language in place, bar included', async () => {

@@ -11,7 +11,6 @@ import { useTranslation } from '../../localization/use_translation';
 import { AdMobManager } from '../../ads/admob_manager';
 import { BoldTextType } from '../../theme/app_enums';
 import { AppImages } from '../../utils/app_images';
-import { AppRouteNames } from '../../routes/app_route_names';
 import { AdMobBannerAdsWidget } from '../../ads/admob_banner_ads_widget';
 import { SecondaryAppbarWidget } from '../../widgets/appbar/secondary_appbar_widget';
 import { PrimaryButtonWidget } from '../../widgets/button/primary_button_widget';
@@ -39,7 +38,7 @@ export function DashboardScreen() {
     void checkForAppUpdates(appProvider);
   }, [appProvider]);
 
-  const openGuide = () => toNamed(AppRouteNames.howToCalculateShoeSize);
+  const openGuide = () => toNamed('/how-to-calculate-shoe-size');
   const adsButton = (
     <Pressable key="ads" accessibilityRole="button" accessibilityLabel={translate('strA11yAds')} onPress={() => AdMobManager.showInterstitialAd()}>
       <Image source={AppImages['assets/img/ads.png']} style={{ width: scale.w(28), height: scale.w(28) }} aria-hidden />
@@ -50,7 +49,7 @@ export function DashboardScreen() {
       key="settings"
       accessibilityRole="button"
       accessibilityLabel={translate('strSetting')}
-      onPress={() => toNamed(AppRouteNames.settings)}
+      onPress={() => toNamed('/settings')}
       style={{ marginHorizontal: scale.w(12) }}
     >
       <FeatherIcon name="settings" size={scale.w(32)} color={colors.onAppBar} />

@@ -6,7 +6,6 @@ import { useDesignScale } from '../../kit/use_design_scale';
 import { useTranslation } from '../../localization/use_translation';
 import { BoldTextType, NormalTextType } from '../../theme/app_enums';
 import { AppImages } from '../../utils/app_images';
-import { AppRouteNames } from '../../routes/app_route_names';
 import { FacebookBannerAdsWidget } from '../../ads/facebook_banner_ads_widget';
 import { PrimaryAppbarWidget } from '../../widgets/appbar/primary_appbar_widget';
 import { PrimaryButtonWidget } from '../../widgets/button/primary_button_widget';
@@ -52,7 +51,7 @@ export function HowToCalculateShoeSizeScreen() {
             radius={scale.w(4)}
             fontWeight="500"
             fontSize={scale.sp(16)}
-            onTap={() => toNamed(AppRouteNames.findMySize)}
+            onTap={() => toNamed('/find-my-size')}
           />
         </View>
         {/* The standard banner is 320 wide: the slot spans the whole screen width, so the banner

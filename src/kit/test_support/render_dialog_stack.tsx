@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import type { AppRouteName } from '../../routes/app_route_names';
+import type { AppRouteName } from '../../routes/app_routes';
 import { DialogRoute } from '../dialogs';
 import { DIALOG_ROUTE, navigationRef, type AppStackParamList } from '../navigation';
 

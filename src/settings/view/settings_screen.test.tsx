@@ -8,7 +8,6 @@ import { AppTranslations } from '../../localization/app_translations';
 import { setCurrentLanguage } from '../../localization/current_language';
 import { appMessages } from '../../localization/messages/app_messages';
 import { registerTranslations } from '../../localization/translate';
-import { AppRouteNames } from '../../routes/app_route_names';
 import { atDesignSize, renderOnScreen } from '../../widgets/test_support/render_on_screen';
 import { SettingsScreen } from './settings_screen';
 
@@ -23,15 +22,15 @@ async function renderSettings() {
   await renderOnScreen(
     <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, ...atDesignSize }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
       <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator initialRouteName={AppRouteNames.settings} screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={AppRouteNames.settings} component={SettingsScreen} />
-          {[
-            AppRouteNames.changeLanguage,
-            AppRouteNames.howToCalculateShoeSize,
-            AppRouteNames.findMySize,
-            AppRouteNames.shoeSizeChart,
-            AppRouteNames.aboutUs,
-          ].map(
+        <Stack.Navigator initialRouteName="/settings" screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="/settings" component={SettingsScreen} />
+          {([
+            '/change-language',
+            '/how-to-calculate-shoe-size',
+            '/find-my-size',
+            '/shoe-size-chart',
+            '/about-us',
+          ] as const).map(
             (name) => (
               <Stack.Screen key={name} name={name} component={EmptyScreen} />
             ),
@@ -63,19 +62,19 @@ test('the five tiles, top to bottom', async () => {
 });
 
 test.each([
-  [en.strTranslation, AppRouteNames.changeLanguage],
-  [en.strHowToCalculateShoeSize, AppRouteNames.howToCalculateShoeSize],
-  [appMessages.en.strFindMySize, AppRouteNames.findMySize],
-  [en.strShoeSizeChart, AppRouteNames.shoeSizeChart],
-  [en.strAboutUs, AppRouteNames.aboutUs],
+  [en.strTranslation, '/change-language'],
+  [en.strHowToCalculateShoeSize, '/how-to-calculate-shoe-size'],
+  [appMessages.en.strFindMySize, '/find-my-size'],
+  [en.strShoeSizeChart, '/shoe-size-chart'],
+  [en.strAboutUs, '/about-us'],
 ])('%s opens %s on top, once however fast the second tap comes, and back returns', async (title, route) => {
   await renderSettings();
   const tile = screen.getByRole('button', { name: title });
   await fireEvent.press(tile);
   await fireEvent.press(tile);
-  expect(stack()).toEqual([AppRouteNames.settings, route]);
+  expect(stack()).toEqual(['/settings', route]);
   await act(() => back());
-  expect(stack()).toEqual([AppRouteNames.settings]);
+  expect(stack()).toEqual(['/settings']);
 });
 
 test('a new language redraws the bar and the tiles in place', async () => {

@@ -6,7 +6,7 @@ import { useDesignScale } from '../../kit/use_design_scale';
 import type { TranslationKey } from '../../localization/en_translations';
 import type { MessageKey } from '../../localization/messages/en_messages';
 import { useTranslation } from '../../localization/use_translation';
-import { AppRouteNames, type AppRouteName } from '../../routes/app_route_names';
+import type { AppRouteName } from '../../routes/app_routes';
 import { AdMobNativeAdsWidget } from '../../ads/admob_native_ads_widget';
 import { PrimaryAppbarWidget } from '../../widgets/appbar/primary_appbar_widget';
 import { PrimarySettingTileWidget } from './widget/primary_setting_tile_widget';
@@ -14,11 +14,11 @@ import { PrimarySettingTileWidget } from './widget/primary_setting_tile_widget';
 type SettingTile = { readonly titleKey: TranslationKey | MessageKey; readonly imagePath: string; readonly route: AppRouteName };
 
 const tiles: readonly SettingTile[] = [
-  { titleKey: 'strTranslation', imagePath: 'assets/img/language.png', route: AppRouteNames.changeLanguage },
-  { titleKey: 'strHowToCalculateShoeSize', imagePath: 'assets/img/measurement.png', route: AppRouteNames.howToCalculateShoeSize },
-  { titleKey: 'strFindMySize', imagePath: 'assets/img/find_my_size.png', route: AppRouteNames.findMySize },
-  { titleKey: 'strShoeSizeChart', imagePath: 'assets/img/shoe.png', route: AppRouteNames.shoeSizeChart },
-  { titleKey: 'strAboutUs', imagePath: 'assets/img/info.png', route: AppRouteNames.aboutUs },
+  { titleKey: 'strTranslation', imagePath: 'assets/img/language.png', route: '/change-language' },
+  { titleKey: 'strHowToCalculateShoeSize', imagePath: 'assets/img/measurement.png', route: '/how-to-calculate-shoe-size' },
+  { titleKey: 'strFindMySize', imagePath: 'assets/img/find_my_size.png', route: '/find-my-size' },
+  { titleKey: 'strShoeSizeChart', imagePath: 'assets/img/shoe.png', route: '/shoe-size-chart' },
+  { titleKey: 'strAboutUs', imagePath: 'assets/img/info.png', route: '/about-us' },
 ];
 
 /** Opens `route` on top, unless it already is on top: a second tap while it comes up opens nothing. */

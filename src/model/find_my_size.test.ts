@@ -1,7 +1,10 @@
 import * as fc from 'fast-check';
 
 import { findMySize } from './find_my_size';
-import { ShoeSizeGenderType, shoeSizeGenderTypes } from './shoe_size_model';
+import { ShoeSizeCategories } from './shoe_size_categories';
+import { ShoeSizeGenderType } from './shoe_size_model';
+
+const shoeSizeGenderTypes = ShoeSizeCategories.all.map(({ category }) => category);
 
 const category = fc.constantFrom(...shoeSizeGenderTypes);
 

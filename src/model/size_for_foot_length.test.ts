@@ -1,11 +1,13 @@
 import * as fc from 'fast-check';
 
-import { categoryTables } from './category_tables';
 import { FIT_TOLERANCE_CM } from './fit_tolerance';
-import { ShoeSizeGenderType, shoeSizeGenderTypes, type ShoeSizeRow } from './shoe_size_model';
+import { ShoeSizeCategories } from './shoe_size_categories';
+import { ShoeSizeGenderType, type ShoeSizeRow } from './shoe_size_model';
 import { sizeForFootLength, type SizeForFootLength } from './size_for_foot_length';
 
 const { male, female, bigKids, littleKids, toddlers, infants } = ShoeSizeGenderType;
+const shoeSizeGenderTypes = ShoeSizeCategories.all.map(({ category }) => category);
+const tableOf = (c: ShoeSizeGenderType) => ShoeSizeCategories.of(c).table;
 
 const category = fc.constantFrom(...shoeSizeGenderTypes);
 const footLength = fc.double({ min: 0.01, max: 40, noNaN: true });
@@ -13,12 +15,12 @@ const footLength = fc.double({ min: 0.01, max: 40, noNaN: true });
 /** Where a finding lies along the table: below it, at a row, above it. */
 function rank(finding: SizeForFootLength): number {
   if (finding.kind === 'size') return finding.row;
-  return finding.kind === 'tooShort' ? -1 : categoryTables[finding.category].rowCount;
+  return finding.kind === 'tooShort' ? -1 : tableOf(finding.category).rowCount;
 }
 
 describe('the tables the finder reads', () => {
   it.each(shoeSizeGenderTypes)('category %d lists its CM values rising, so "the first row that fits" is the nearest', (c) => {
-    const cm = categoryTables[c].cmSizes;
+    const cm = tableOf(c).cmSizes;
     expect(cm.slice(1).every((value, i) => value > cm[i]!)).toBe(true);
   });
 });
@@ -43,7 +45,7 @@ describe('sizeForFootLength', () => {
     [infants, 7.0, 0, [0.0, 0.0, 15.0, 7.9, 3.1]],
     [infants, 9.3, 3, [2.0, 1.0, 17.5, 9.5, 3.8]],
   ] as [ShoeSizeGenderType, number, number, ShoeSizeRow][])('category %d, %d cm: row %d', (c, cm, row, sizes) => {
-    expect(sizeForFootLength(c, cm)).toMatchObject({ kind: 'size', category: c, row, sizes, rowCount: categoryTables[c].rowCount });
+    expect(sizeForFootLength(c, cm)).toMatchObject({ kind: 'size', category: c, row, sizes, rowCount: tableOf(c).rowCount });
   });
 
   it.each([
@@ -81,7 +83,7 @@ describe('sizeForFootLength', () => {
       fc.property(category, footLength, (c, cm) => {
         const finding = sizeForFootLength(c, cm);
         if (finding.kind !== 'size') return;
-        const list = categoryTables[c].cmSizes;
+        const list = tableOf(c).cmSizes;
         expect(list[finding.row]).toBeGreaterThanOrEqual(cm - FIT_TOLERANCE_CM);
         if (finding.row > 0) expect(list[finding.row - 1]).toBeLessThan(cm - FIT_TOLERANCE_CM);
         expect(finding.sizes[3]).toBe(list[finding.row]);

@@ -1,7 +1,8 @@
-import { categoryTables } from './category_tables';
 import { FIT_TOLERANCE_CM } from './fit_tolerance';
 import { footLengthSizes, type FootLengthSizes } from './foot_length_sizes';
-import { shoeSizeGenderTypes, type ShoeSizeGenderType, type ShoeSizeRow } from './shoe_size_model';
+import { ShoeSizeCategories } from './shoe_size_categories';
+import type { ShoeSizeGenderType, ShoeSizeRow } from './shoe_size_model';
+import { SizeSystems } from './size_systems';
 
 /** The foot lengths one row fits, in cm: above `from` (or from it, for the first row) up to `to`. */
 export type FitRange = { readonly from: number; readonly fromIncluded: boolean; readonly to: number };
@@ -27,7 +28,7 @@ export type SizeForFootLength =
       readonly coveredBy: ShoeSizeGenderType | null;
     };
 
-const cmListOf = (category: ShoeSizeGenderType): readonly number[] => categoryTables[category].cmSizes;
+const cmListOf = (category: ShoeSizeGenderType): readonly number[] => ShoeSizeCategories.of(category).table.cmSizes;
 
 /**
  * The shortest foot a table takes: its first row's CM less one row step (the first two rows'
@@ -51,7 +52,7 @@ function outsideOf(category: ShoeSizeGenderType, lengthCm: number): 'tooShort' |
  * in the declared order, those with shorter feet after it, so the search goes that way first.
  */
 function suggestionOrder(category: ShoeSizeGenderType, outside: 'tooShort' | 'tooLong'): ShoeSizeGenderType[] {
-  const others = shoeSizeGenderTypes.filter((other) => other !== category);
+  const others = ShoeSizeCategories.all.map((entry) => entry.category).filter((other) => other !== category);
   const towards = outside === 'tooLong' ? (other: ShoeSizeGenderType) => other < category : (other: ShoeSizeGenderType) => other > category;
   const byNearness = (a: ShoeSizeGenderType, b: ShoeSizeGenderType) => Math.abs(a - category) - Math.abs(b - category);
   return [...others.filter(towards).sort(byNearness), ...others.filter((other) => !towards(other)).sort(byNearness)];
@@ -68,7 +69,7 @@ export function sizeForFootLength(category: ShoeSizeGenderType, lengthCm: number
     const coveredBy = suggestionOrder(category, outside).find((other) => outsideOf(other, lengthCm) === null) ?? null;
     return { kind: outside, category, coveredBy };
   }
-  const table = categoryTables[category];
+  const table = ShoeSizeCategories.of(category).table;
   const cm = table.cmSizes;
   const row = cm.findIndex((value) => value >= lengthCm - FIT_TOLERANCE_CM);
   const previous = cm[row - 1];
@@ -77,7 +78,7 @@ export function sizeForFootLength(category: ShoeSizeGenderType, lengthCm: number
     category,
     row,
     rowCount: table.rowCount,
-    sizes: [table.usSizes[row]!, table.ukSizes[row]!, table.euSizes[row]!, cm[row]!, table.inchSizes[row]!],
+    sizes: SizeSystems.all.map(({ sizes }) => sizes(table)[row]!) as unknown as ShoeSizeRow,
     fits:
       previous === undefined
         ? { from: shortestFitCm(cm), fromIncluded: true, to: cm[row]! }

@@ -2,9 +2,10 @@ import type { TranslationKey } from '../../localization/en_translations';
 import type { MessageKey } from '../../localization/messages/en_messages';
 import { translate, translateWithParams } from '../../localization/translate';
 import type { FindMySizeOutcome } from '../../model/find_my_size';
-import { categoryTexts } from '../../model/shoe_size_category_texts';
+import { ShoeSizeCategories } from '../../model/shoe_size_categories';
 import type { ShoeSizeGenderType } from '../../model/shoe_size_model';
 import { sizeWithPointText } from '../../model/size_text';
+import { SizeSystems } from '../../model/size_systems';
 import type { SizeForFootLength } from '../../model/size_for_foot_length';
 
 type FoundSize = Extract<SizeForFootLength, { kind: 'size' }>;
@@ -17,15 +18,11 @@ export type FinderOutcomeTexts =
   | { readonly kind: 'message'; readonly isHint: boolean; readonly lines: readonly string[] }
   | { readonly kind: 'sizes'; readonly boxes: readonly FinderSizeBox[]; readonly source: readonly string[] };
 
-const categoryName = (category: ShoeSizeGenderType): string => translate(categoryTexts[category].nameKey);
+const categoryName = (category: ShoeSizeGenderType): string => translate(ShoeSizeCategories.of(category).nameKey);
 
-function sizeBoxes({ sizes: [us, uk, eu, cm, inch], derived }: FoundSize): FinderSizeBox[] {
+function sizeBoxes({ sizes: row, derived }: FoundSize): FinderSizeBox[] {
   const sizes: readonly (readonly [TranslationKey | MessageKey, number])[] = [
-    ['strUSCanada', us],
-    ['strUKIndia', uk],
-    ['strEU', eu],
-    ['strCM', cm],
-    ['strINCH', inch],
+    ...SizeSystems.all.map(({ system, resultLabelKey }) => [resultLabelKey, row[system]] as const),
     ['strJP', derived.jp],
     ['strKR', derived.kr],
     ['strMondopoint', derived.mondopoint],

@@ -7,20 +7,13 @@ import { useObservableSelector } from '../../../state/use_observable_selector';
 import { wrappingBasis } from '../../../kit/wrapping_basis';
 import { zoomedColumns } from '../../../kit/zoomed_columns';
 import { useTranslation } from '../../../localization/use_translation';
-import { categoryTexts } from '../../../model/shoe_size_category_texts';
-import { ShoeSizeGenderType } from '../../../model/shoe_size_model';
+import { ShoeSizeCategories } from '../../../model/shoe_size_categories';
+import type { ShoeSizeGenderType } from '../../../model/shoe_size_model';
 import { PrimarySelectionButtonWidget } from '../../../widgets/button/primary_selection_button_widget';
 import type { DashboardController } from '../../controller/dashboard_controller';
 
 /** In reading order: two rows of three. */
-const CATEGORIES: readonly ShoeSizeGenderType[] = [
-  ShoeSizeGenderType.male,
-  ShoeSizeGenderType.female,
-  ShoeSizeGenderType.bigKids,
-  ShoeSizeGenderType.littleKids,
-  ShoeSizeGenderType.toddlers,
-  ShoeSizeGenderType.infants,
-];
+const CATEGORIES = ShoeSizeCategories.all.map(({ category }) => category);
 const DESIGN_COLUMNS = 3;
 
 type Props = { readonly controller: DashboardController };
@@ -33,7 +26,7 @@ function CategoryButton({ controller, category }: Props & { readonly category: S
     controller.selectedGender,
     useCallback((selected: ShoeSizeGenderType) => selected === category, [category]),
   );
-  const texts = categoryTexts[category];
+  const texts = ShoeSizeCategories.of(category);
   return (
     <View style={[styles.cell, { flexBasis: wrappingBasis(zoomedColumns(DESIGN_COLUMNS, scale.textZoom)) }]}>
       <PrimarySelectionButtonWidget

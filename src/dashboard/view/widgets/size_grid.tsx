@@ -8,6 +8,7 @@ import { useObservable } from '../../../state/use_observable';
 import { useObservableSelector } from '../../../state/use_observable_selector';
 import { zoomedColumns } from '../../../kit/zoomed_columns';
 import { sizeGridText } from '../../../model/size_text';
+import { SizeSystems } from '../../../model/size_systems';
 import { useTranslation } from '../../../localization/use_translation';
 import { BoldTextType, NormalTextType } from '../../../theme/app_enums';
 import { SelectionMark } from '../../../widgets/selection_mark';
@@ -15,7 +16,6 @@ import { PrimaryBoldTextWidget } from '../../../widgets/text/primary_bold_text_w
 import { PrimaryNormalTextWidget } from '../../../widgets/text/primary_normal_text_widget';
 import { WidgetColors } from '../../../theme/widget_colors';
 import type { DashboardController } from '../../controller/dashboard_controller';
-import { SIZE_SYSTEMS } from './size_systems';
 
 /** Five sizes a row as designed; fewer when the user's text size needs wider cells. */
 const DESIGN_COLUMNS = 5;
@@ -62,7 +62,7 @@ export function SizeGrid({ controller }: Props) {
   useObservable(controller.selectedGender);
   const system = useObservable(controller.selectedCountryType);
   const sizes = controller.getCountryList(controller.getGenderList());
-  const systemLabel = translate(SIZE_SYSTEMS.find((entry) => entry.system === system)!.labelKey);
+  const systemLabel = translate(SizeSystems.of(system).labelKey);
   const width = `${100 / zoomedColumns(DESIGN_COLUMNS, textZoom)}%` as const;
   return (
     <RadioGroup

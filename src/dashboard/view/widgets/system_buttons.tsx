@@ -8,16 +8,16 @@ import { wrappingBasis } from '../../../kit/wrapping_basis';
 import { zoomedColumns } from '../../../kit/zoomed_columns';
 import { useTranslation } from '../../../localization/use_translation';
 import type { CountryType } from '../../../model/shoe_size_model';
+import { SizeSystems, type SizeSystem } from '../../../model/size_systems';
 import { PrimaryButtonWidget } from '../../../widgets/button/primary_button_widget';
 import { useContrastColors } from '../../../theme/use_contrast_colors';
 import { WidgetColors } from '../../../theme/widget_colors';
 import type { DashboardController } from '../../controller/dashboard_controller';
-import { SIZE_SYSTEMS } from './size_systems';
 
 type Props = { readonly controller: DashboardController };
 
 /** One system's button; bold, larger and blue while its system is the selected one. */
-function SystemButton({ controller, system, labelKey }: Props & (typeof SIZE_SYSTEMS)[number]) {
+function SystemButton({ controller, system, labelKey }: Props & SizeSystem) {
   const { translate } = useTranslation();
   const scale = useDesignScale();
   const colors = useContrastColors();
@@ -26,7 +26,7 @@ function SystemButton({ controller, system, labelKey }: Props & (typeof SIZE_SYS
     useCallback((selected: CountryType) => selected === system, [system]),
   );
   return (
-    <View style={[styles.cell, { flexBasis: wrappingBasis(zoomedColumns(SIZE_SYSTEMS.length, scale.textZoom)) }]}>
+    <View style={[styles.cell, { flexBasis: wrappingBasis(zoomedColumns(SizeSystems.all.length, scale.textZoom)) }]}>
       <PrimaryButtonWidget
         text={translate(labelKey)}
         radius={scale.w(4)}
@@ -48,12 +48,12 @@ export function SystemButtons({ controller }: Props) {
   return (
     <RadioGroup
       label={translate('strA11ySystemGroup')}
-      count={SIZE_SYSTEMS.length}
-      checkedIndex={() => SIZE_SYSTEMS.findIndex(({ system }) => system === controller.selectedCountryTypeValue)}
-      onCheck={(index) => controller.toggleSelectedCountryTypeValue(SIZE_SYSTEMS[index]!.system)}
+      count={SizeSystems.all.length}
+      checkedIndex={() => SizeSystems.all.findIndex(({ system }) => system === controller.selectedCountryTypeValue)}
+      onCheck={(index) => controller.toggleSelectedCountryTypeValue(SizeSystems.all[index]!.system)}
       style={[styles.row, { gap: scale.w(6) }]}
     >
-      {SIZE_SYSTEMS.map((entry) => (
+      {SizeSystems.all.map((entry) => (
         <SystemButton key={entry.system} controller={controller} {...entry} />
       ))}
     </RadioGroup>

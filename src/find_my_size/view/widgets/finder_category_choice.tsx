@@ -3,15 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { RadioGroup } from '../../../kit/radio_group';
 import { useDesignScale } from '../../../kit/use_design_scale';
 import { useTranslation } from '../../../localization/use_translation';
-import { categoryTexts } from '../../../model/shoe_size_category_texts';
-import { ShoeSizeGenderType } from '../../../model/shoe_size_model';
+import { ShoeSizeCategories } from '../../../model/shoe_size_categories';
+import type { ShoeSizeGenderType } from '../../../model/shoe_size_model';
 import { PrimarySelectionButtonWidget } from '../../../widgets/button/primary_selection_button_widget';
 
-const ROWS: readonly (readonly ShoeSizeGenderType[])[] = [
-  [ShoeSizeGenderType.male, ShoeSizeGenderType.female, ShoeSizeGenderType.bigKids],
-  [ShoeSizeGenderType.littleKids, ShoeSizeGenderType.toddlers, ShoeSizeGenderType.infants],
-];
-const CATEGORIES = ROWS.flat();
+const CATEGORIES = ShoeSizeCategories.all.map(({ category }) => category);
+/** Two rows of three, like the dashboard's. */
+const ROWS = [CATEGORIES.slice(0, 3), CATEGORIES.slice(3)];
 
 type Props = {
   readonly selected: ShoeSizeGenderType;
@@ -35,9 +33,9 @@ export function FinderCategoryChoice({ selected, onSelect }: Props) {
           {row.map((category) => (
             <View key={category} style={styles.cell}>
               <PrimarySelectionButtonWidget
-                title={translate(categoryTexts[category].nameKey)}
-                description={translate(categoryTexts[category].descriptionKey)}
-                imagePath={categoryTexts[category].imagePath}
+                title={translate(ShoeSizeCategories.of(category).nameKey)}
+                description={translate(ShoeSizeCategories.of(category).descriptionKey)}
+                imagePath={ShoeSizeCategories.of(category).imagePath}
                 isSelected={category === selected}
                 onTap={() => onSelect(category)}
               />

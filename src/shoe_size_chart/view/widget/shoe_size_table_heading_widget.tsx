@@ -1,12 +1,12 @@
-import type { TranslationKey } from '../../../localization/en_translations';
 import { useTranslation } from '../../../localization/use_translation';
+import { SizeSystems } from '../../../model/size_systems';
 import { BoldTextType } from '../../../theme/app_enums';
 import { PrimaryBoldTextWidget } from '../../../widgets/text/primary_bold_text_widget';
 import { useContrastColors } from '../../../theme/use_contrast_colors';
 import { WidgetColors } from '../../../theme/widget_colors';
 import { ShoeSizeTableLine } from './shoe_size_table_line';
 
-const columnKeys: readonly TranslationKey[] = ['strUS', 'strUK', 'strEU', 'strCM', 'strINCH'];
+const columnKeys = SizeSystems.all.map(({ labelKey }) => labelKey);
 
 /** The column heading of a size table: US, UK, EU, CM, INCH in white on blue. */
 export function ShoeSizeTableHeadingWidget() {

@@ -1,6 +1,6 @@
 import { getLocales } from 'expo-localization';
 
-import { DefaultFirebaseOptions } from './firebase_options';
+import { DefaultFirebaseOptions } from './utils/firebase_options';
 import { ConnectionHelper } from './helper/connection_helper';
 import { PreferenceHelper } from './helper/preferences_helper';
 import { Observable } from './state/observable';

@@ -19,7 +19,7 @@ import { AppStatusBar } from './platform/app_status_bar';
 import { showDocumentLanguage } from './platform/document_language';
 import { removeInlineSplash } from './platform/remove_inline_splash';
 import { RenderErrorPage } from './screen_states/render_error_page';
-import { startupFontFiles } from './theme/app_fonts';
+import { startupFontFiles } from './widgets/startup_font_files';
 import { AppPages } from './app_pages';
 import { AppRoutes } from './routes/app_routes';
 import { AppTheme } from './theme/app_theme';

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import type { FirebaseOptions } from '../firebase_options';
+import type { FirebaseOptions } from '../utils/firebase_options';
 import { buildSettings } from '../utils/build_settings';
 import { LocalRemoteConfig } from './local_remote_config';
 import { ReactNativeFirebaseRemoteConfig } from './react_native_firebase_remote_config';

@@ -3,7 +3,7 @@
  * or the Firebase JS SDK) and `remote_config_service.native.ts` (the file, or React Native
  * Firebase when the build has the Firebase service files) both have this shape.
  */
-import type { FirebaseOptions } from '../firebase_options';
+import type { FirebaseOptions } from '../utils/firebase_options';
 import type { RemoteConfig } from './remote_config';
 
 /** The remote configuration service; the embedded backend unless another was started. */

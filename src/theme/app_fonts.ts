@@ -4,19 +4,13 @@ import { Mulish_500Medium } from '@expo-google-fonts/mulish/500Medium';
 import { Mulish_600SemiBold } from '@expo-google-fonts/mulish/600SemiBold';
 import { Mulish_700Bold } from '@expo-google-fonts/mulish/700Bold';
 
-import { FeatherIcon } from '../widgets/feather_icon';
-import { MaterialIcon } from '../widgets/material_icon';
-
 /** Font files of the app font, keyed by the family name they get. */
-const appFontFiles = {
+export const appFontFiles = {
   Mulish_400Regular,
   Mulish_500Medium,
   Mulish_600SemiBold,
   Mulish_700Bold,
 };
-
-/** Everything loaded behind the splash, so no text or icon ever draws in a fallback font. */
-export const startupFontFiles = { ...appFontFiles, ...MaterialIcon.font, ...FeatherIcon.font };
 
 type FontWeightValue = '100' | '200' | '300' | '400' | '500' | '600' | '700' | '800' | '900';
 

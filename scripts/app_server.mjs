@@ -70,14 +70,25 @@ function sendNotFound(res) {
 
 async function sendRemoteConfig(res, remoteConfigFile) {
   res.setHeader('Cache-Control', 'no-store');
+  let body;
   try {
     // Read on every request, so an operator's edit is live without a rebuild.
-    const body = await readFile(remoteConfigFile);
-    res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
-    res.end(body);
-  } catch {
-    sendNotFound(res);
+    body = await readFile(remoteConfigFile);
+  } catch (error) {
+    // The operator must hear of it: a file that is not there is "not found", one that cannot be
+    // read is the server's fault. Either way the app keeps the values it activated before.
+    const missing = error.code === 'ENOENT';
+    console.error(`remote configuration ${missing ? 'missing' : 'unreadable'}: ${remoteConfigFile}: ${error.message}`);
+    if (missing) {
+      sendNotFound(res);
+      return;
+    }
+    res.writeHead(500, { 'Content-Type': 'text/plain; charset=utf-8' });
+    res.end('Remote configuration unreadable');
+    return;
   }
+  res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
+  res.end(body);
 }
 
 /**

@@ -2,6 +2,7 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
 import type { AppProvider as AppProviderType } from './app_provider';
 import { nativeSdkStub } from './platform/test_support/native_sdk_stub';
+import { sdkNumberReadings } from './platform/test_support/sdk_number_readings';
 
 jest.mock('@react-native-community/netinfo', () => ({ __esModule: true, default: { fetch: jest.fn(), addEventListener: jest.fn() } }));
 
@@ -128,15 +129,7 @@ describe('Remote Config through React Native Firebase, in a build with the servi
     expect(nativeSdkStub.firebase.settings).toEqual([{ fetchTimeout: 15, minimumFetchInterval: 0 }]);
   });
 
-  // The SDK's own number reading would give 12.5, 16 and 7 for three of these.
-  test.each([
-    ['5', 5],
-    ['-2', -2],
-    ['12.5', 0],
-    ['0x10', 0],
-    [' 7 ', 0],
-    ['three', 0],
-  ])('the served text %p reads as the whole number %p', async (served, value) => {
+  test.each(sdkNumberReadings)('the served text %p reads as the whole number %p', async (served, value) => {
     nativeSdkStub.firebase.served = { admob_max_ads_per_hour: served };
     const { provider } = await startOn('ios', { firebase: true });
     expect(provider.maxAdMobAdsPerHour).toBe(value);

@@ -4,7 +4,7 @@ import { AppErrorBoundary } from '../kit/app_error_boundary';
 import { useDesignScale } from '../kit/use_design_scale';
 import { FacebookNativeAd } from './network/facebook_native_ad';
 import { FbAdManager } from './fb_ad_manager';
-import { WidgetColors } from '../theme/widget_colors';
+import { AppColors } from '../theme/app_colors';
 import { useFacebookSlot } from './use_facebook_slot';
 
 type Props = {
@@ -31,11 +31,11 @@ function FacebookNativeSlot({ keepAlive }: Props) {
       width="100%"
       height={adHeight}
       backgroundColor="#448AFF"
-      titleColor={WidgetColors.white}
-      descriptionColor={WidgetColors.white}
+      titleColor={AppColors.white}
+      descriptionColor={AppColors.white}
       buttonColor="#673AB7"
-      buttonTitleColor={WidgetColors.white}
-      buttonBorderColor={WidgetColors.white}
+      buttonTitleColor={AppColors.white}
+      buttonBorderColor={AppColors.white}
       keepAlive={keepAlive}
       listener={listener}
     />

@@ -8,6 +8,7 @@ import type { ViewElement } from '../platform/dialog_focus_types';
 import { dialogOnScreen } from './dialog_on_screen';
 import { back, DIALOG_ROUTE, isDialogOnTop, navigationRef, type AppStackParamList } from './navigation';
 import { webOnlyProps } from './web_only_props';
+import { AppColors } from '../theme/app_colors';
 
 /** Space between the dialog and the screen's edges, in pixels. */
 type DialogInset = { readonly horizontal: number; readonly vertical: number };
@@ -120,7 +121,7 @@ export function DialogRoute({ route }: { route: RouteProp<AppStackParamList, typ
 const styles = StyleSheet.create({
   barrier: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.54)',
+    backgroundColor: AppColors.barrier,
     justifyContent: 'center',
     alignItems: 'center',
   },

@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react';
 
 import { MoreContrast } from '../platform/more_contrast';
 import { AppTheme } from './app_theme';
-import { WidgetColors } from './widget_colors';
+import { AppColors } from './app_colors';
 
 /** The colours that change when the user asks for more contrast. */
 export type ContrastColors = {
@@ -18,30 +18,27 @@ export type ContrastColors = {
   readonly link: string;
 };
 
-/** Dark slate grey: the about screen's page in the default look. */
-const SLATE = '#758184';
-
 /** The app's given look. */
 const DEFAULT_COLORS: ContrastColors = {
-  onAppBar: WidgetColors.darkNavy,
-  onLightGrey: WidgetColors.white,
+  onAppBar: AppColors.darkNavy,
+  onLightGrey: AppColors.white,
   chartHeading: AppTheme.primaryColor,
-  aboutPage: SLATE,
+  aboutPage: AppColors.slate,
   link: AppTheme.primaryColor,
 };
 
 /** The same palette, paired so that every text reads at 4.5:1 or more (WCAG AA). */
 const MORE_CONTRAST_COLORS: ContrastColors = {
   // White on the accent blue: 6.2:1 (navy on it is 2.3:1).
-  onAppBar: WidgetColors.white,
+  onAppBar: AppColors.white,
   // Navy on light grey: 9.7:1 (white is 1.5:1).
-  onLightGrey: WidgetColors.darkNavy,
+  onLightGrey: AppColors.darkNavy,
   // White on the accent blue: 6.2:1 (on the standard blue 3.1:1).
-  chartHeading: WidgetColors.accentBlue,
+  chartHeading: AppColors.accentBlue,
   // White on navy: 14.5:1 (on slate 4.0:1).
-  aboutPage: WidgetColors.darkNavy,
+  aboutPage: AppColors.darkNavy,
   // The accent blue on its tint: 5.3:1 (the standard blue 2.8:1).
-  link: WidgetColors.accentBlue,
+  link: AppColors.accentBlue,
 };
 
 /** The app's colours, or their more-contrast pairs while the user asks for more contrast. */

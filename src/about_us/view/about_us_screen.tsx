@@ -11,10 +11,11 @@ import { PrimaryBoldTextWidget } from '../../widgets/text/primary_bold_text_widg
 import { PrimaryMediumTextWidget } from '../../widgets/text/primary_medium_text_widget';
 import { PrimaryNormalTextWidget } from '../../widgets/text/primary_normal_text_widget';
 import { useContrastColors } from '../../theme/use_contrast_colors';
-import { WidgetColors } from '../../theme/widget_colors';
+import { AppColors } from '../../theme/app_colors';
 import { SupportType } from '../support_type';
 import { AboutUsItemWidget, type AboutUsItemIcon } from '../widgets/about_us_item_widget';
 import { usePackageVersion } from './use_package_version';
+import { cardShadow } from '../../theme/card_shadow';
 
 type SupportItem = {
   readonly supportType: SupportType;
@@ -42,7 +43,7 @@ export function AboutUsScreen() {
   // The screen has no bar: its first heading, "About Us", is its title.
   const heading = (text: string, headingLevel: 1 | 2) => (
     <View style={{ marginStart: scale.w(16), marginTop: scale.h(10), marginBottom: scale.h(4) }}>
-      <PrimaryBoldTextWidget text={text} textType={BoldTextType.bold16} color={WidgetColors.white} headingLevel={headingLevel} />
+      <PrimaryBoldTextWidget text={text} textType={BoldTextType.bold16} color={AppColors.white} headingLevel={headingLevel} />
     </View>
   );
   const iconCard = { width: scale.h(100), height: scale.h(100), borderRadius: scale.w(4) };
@@ -70,7 +71,7 @@ export function AboutUsScreen() {
           <PrimaryMediumTextWidget
             text={`${translate('strAppName')} (${version})`}
             textType={MediumTextType.medium16}
-            color={WidgetColors.white}
+            color={AppColors.white}
             textAlign="center"
           />
         </View>
@@ -109,8 +110,7 @@ const styles = StyleSheet.create({
   adSlot: { alignItems: 'center' },
   centred: { alignSelf: 'center' },
   card: {
-    backgroundColor: WidgetColors.white,
-    // 0x26234395: the app's soft card shadow, blur 5 and spread 1.
-    boxShadow: '0px 0px 5px 1px rgba(35, 67, 149, 0.15)',
+    backgroundColor: AppColors.white,
+    ...cardShadow({ spread: 1 }),
   },
 });

@@ -6,9 +6,9 @@ import { MaterialIcon, type MaterialIconName } from '../../widgets/material_icon
 import { PrimaryNormalTextWidget } from '../../widgets/text/primary_normal_text_widget';
 import { runSupportAction } from '../support_action';
 import type { SupportType } from '../support_type';
+import { AppColors } from '../../theme/app_colors';
 
 /** The light theme's colour for icons: black at 87 %. */
-const ICON_COLOR = '#000000DD';
 
 /** A name from the standard Material icon set. */
 export type AboutUsItemIcon = MaterialIconName;
@@ -29,7 +29,7 @@ export function AboutUsItemWidget({ title, icon, supportType }: Props) {
   return (
     <View style={[styles.row, { marginBottom: scale.h(12) }]}>
       <Pressable accessibilityLabel={title} aria-hidden tabIndex={-1} onPress={run}>
-        <MaterialIcon name={icon} size={scale.h(24)} color={ICON_COLOR} />
+        <MaterialIcon name={icon} size={scale.h(24)} color={AppColors.iconBlack} />
       </Pressable>
       <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={run} style={[styles.label, { marginStart: scale.w(12) }]}>
         <PrimaryNormalTextWidget text={title} textType={NormalTextType.normal14} />

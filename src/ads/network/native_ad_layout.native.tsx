@@ -3,7 +3,7 @@ import { NativeAdView, NativeAsset, NativeAssetType, NativeMediaView, type Nativ
 
 import { useTranslation } from '../../localization/use_translation';
 import { mulishFamilyFor } from '../../theme/app_fonts';
-import { WidgetColors } from '../../theme/widget_colors';
+import { AppColors } from '../../theme/app_colors';
 import { nativeAdTextStyle, type NativeAdLook } from './native_ad_look';
 
 type Props = {
@@ -60,8 +60,8 @@ export function NativeAdLayout({ nativeAd, look }: Props) {
 const styles = StyleSheet.create({
   ad: { flex: 1, alignSelf: 'stretch', padding: 12, gap: 8, overflow: 'hidden' },
   headlineRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  badge: { backgroundColor: WidgetColors.accentBlue, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 },
-  badgeText: { color: WidgetColors.white, fontFamily: mulishFamilyFor('700'), fontSize: 12 },
+  badge: { backgroundColor: AppColors.accentBlue, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 },
+  badgeText: { color: AppColors.white, fontFamily: mulishFamilyFor('700'), fontSize: 12 },
   headline: { flexShrink: 1, fontFamily: mulishFamilyFor('700'), fontSize: 16 },
   body: { fontFamily: mulishFamilyFor('400'), fontSize: 13 },
   media: { flex: 1, minHeight: 40, alignSelf: 'stretch' },

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
 
 import { mulishFamilyFor } from '../../theme/app_fonts';
-import { WidgetColors } from '../../theme/widget_colors';
+import { AppColors } from '../../theme/app_colors';
 
 /** What a screen reader says for a test creative: it is a test ad, of which network and format. */
 export function testAdLabel(network: string, format: string): string {
@@ -47,11 +47,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 8,
     overflow: 'hidden',
-    backgroundColor: WidgetColors.white,
-    borderColor: WidgetColors.lightGrey,
+    backgroundColor: AppColors.white,
+    borderColor: AppColors.lightGrey,
     borderWidth: 1,
   },
-  badge: { backgroundColor: WidgetColors.accentBlue, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 },
-  badgeText: { color: WidgetColors.white, fontFamily: mulishFamilyFor('700'), fontSize: 12 },
-  caption: { color: WidgetColors.darkNavy, fontFamily: mulishFamilyFor('500'), fontSize: 14 },
+  badge: { backgroundColor: AppColors.accentBlue, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 },
+  badgeText: { color: AppColors.white, fontFamily: mulishFamilyFor('700'), fontSize: 12 },
+  caption: { color: AppColors.darkNavy, fontFamily: mulishFamilyFor('500'), fontSize: 14 },
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { back } from '../../kit/navigation';
 import { useTranslation } from '../../localization/use_translation';
 import { MaterialIcon } from '../../widgets/material_icon';
-import { WidgetColors } from '../../theme/widget_colors';
+import { AppColors } from '../../theme/app_colors';
 import { TestAdCreative } from './test_ad_creative';
 
 type Props = {
@@ -26,14 +26,14 @@ export function TestInterstitialOverlay({ onShown, onClosed }: Props) {
     <View style={styles.overlay}>
       <TestAdCreative network="Google Mobile Ads" format="Interstitial" width="100%" height="100%" />
       <Pressable style={styles.close} onPress={back} accessibilityRole="button" accessibilityLabel={translate('strA11yCloseAd')} hitSlop={8}>
-        <MaterialIcon name="close" size={28} color={WidgetColors.darkNavy} />
+        <MaterialIcon name="close" size={28} color={AppColors.darkNavy} />
       </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  overlay: { flex: 1, backgroundColor: WidgetColors.white },
+  overlay: { flex: 1, backgroundColor: AppColors.white },
   close: {
     position: 'absolute',
     top: 16,
@@ -43,6 +43,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 22,
-    backgroundColor: WidgetColors.lightGrey,
+    backgroundColor: AppColors.lightGrey,
   },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { mulishFamilyFor } from '../../theme/app_fonts';
-import { WidgetColors } from '../../theme/widget_colors';
+import { AppColors } from '../../theme/app_colors';
 import { nativeAdTextStyle, type NativeAdLook } from './native_ad_look';
 import { testAdLabel } from './test_ad_creative';
 
@@ -57,11 +57,11 @@ export function TestNativeAdCreative({ network, look, onPress }: Props) {
 const styles = StyleSheet.create({
   creative: { flex: 1, alignSelf: 'stretch', padding: 12, gap: 8, overflow: 'hidden' },
   headlineRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  badge: { backgroundColor: WidgetColors.accentBlue, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 },
-  badgeText: { color: WidgetColors.white, fontFamily: mulishFamilyFor('700'), fontSize: 12 },
+  badge: { backgroundColor: AppColors.accentBlue, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 },
+  badgeText: { color: AppColors.white, fontFamily: mulishFamilyFor('700'), fontSize: 12 },
   headline: { flexShrink: 1, fontFamily: mulishFamilyFor('700'), fontSize: 16 },
   body: { fontFamily: mulishFamilyFor('400'), fontSize: 13 },
-  media: { flex: 1, minHeight: 40, backgroundColor: WidgetColors.lightGrey, borderRadius: 4 },
+  media: { flex: 1, minHeight: 40, backgroundColor: AppColors.lightGrey, borderRadius: 4 },
   callToAction: { alignItems: 'center', borderRadius: 4, paddingVertical: 10 },
   callToActionText: { fontFamily: mulishFamilyFor('600'), fontSize: 14 },
 });

@@ -13,6 +13,7 @@ import { useTranslation } from '../../localization/use_translation';
 import { FACEBOOK_NATIVE_AD_HEIGHT, FacebookNativeAdsWidget } from '../../ads/facebook_native_ads_widget';
 import { PrimaryAppbarWidget } from '../../widgets/appbar/primary_appbar_widget';
 import { PrimaryButtonWidget } from '../../widgets/button/primary_button_widget';
+import { pagePadding } from '../../theme/page_padding';
 
 /** The gap above and below the native ad, in design units. */
 const AD_GAP = 24;
@@ -70,7 +71,7 @@ export function ChangeLanguageScreen() {
         style={styles.grow}
         bounces
         alwaysBounceVertical
-        contentContainerStyle={{ paddingHorizontal: scale.w(16), paddingVertical: scale.h(16) }}
+        contentContainerStyle={pagePadding(scale)}
       >
         <RadioGroup
           label={translate('strTranslation')}

@@ -24,6 +24,7 @@ import { CategoryButtons } from './widgets/category_buttons';
 import { PrimaryTextTileWidget } from './widgets/primary_text_tile_widget';
 import { SizeGrid } from './widgets/size_grid';
 import { SystemButtons } from './widgets/system_buttons';
+import { pagePadding } from '../../theme/page_padding';
 
 /** The home screen: category, size system and size in; Submit shows the conversion. */
 export function DashboardScreen() {
@@ -59,7 +60,7 @@ export function DashboardScreen() {
   return (
     <SafeScreen>
       <SecondaryAppbarWidget title={translate('strAppName')} actions={[adsButton, settingsButton]} />
-      <ScrollView testID="dashboard-scroll" style={styles.grow} contentContainerStyle={{ paddingHorizontal: scale.w(16), paddingVertical: scale.h(16), gap: scale.h(16) }}>
+      <ScrollView testID="dashboard-scroll" style={styles.grow} contentContainerStyle={[pagePadding(scale), { gap: scale.h(16) }]}>
         <Pressable
           accessibilityRole="link"
           accessibilityLabel={translate('strCalculateShoeSize')}

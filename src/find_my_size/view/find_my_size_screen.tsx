@@ -14,6 +14,7 @@ import { PrimaryBoldTextWidget } from '../../widgets/text/primary_bold_text_widg
 import { FinderCategoryChoice } from './widgets/finder_category_choice';
 import { FinderResult } from './widgets/finder_result';
 import { FootLengthInput } from './widgets/foot_length_input';
+import { pagePadding } from '../../theme/page_padding';
 
 /**
  * Find my size: who wears the shoe and the measured foot length in; the size in every system
@@ -33,7 +34,7 @@ export function FindMySizeScreen() {
       <ScrollView
         style={styles.grow}
         keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{ paddingHorizontal: scale.w(16), paddingVertical: scale.h(16), gap: scale.h(16) }}
+        contentContainerStyle={[pagePadding(scale), { gap: scale.h(16) }]}
       >
         <FinderCategoryChoice selected={category} onSelect={setCategory} />
         <PrimaryBoldTextWidget text={translate('strFootLength')} textType={BoldTextType.bold16} />

@@ -11,6 +11,7 @@ import { PrimaryAppbarWidget } from '../../widgets/appbar/primary_appbar_widget'
 import { PrimaryButtonWidget } from '../../widgets/button/primary_button_widget';
 import { PrimaryBoldTextWidget } from '../../widgets/text/primary_bold_text_widget';
 import { PrimaryNormalTextWidget } from '../../widgets/text/primary_normal_text_widget';
+import { pagePadding } from '../../theme/page_padding';
 
 const BULLET = '\u2022';
 /** The least the picture keeps, in design units, while the user's text is enlarged and the page scrolls. */
@@ -30,7 +31,7 @@ export function HowToCalculateShoeSizeScreen() {
   return (
     <SafeScreen>
       <PrimaryAppbarWidget title={title} />
-      <ScrollView style={styles.body} bounces={false} contentContainerStyle={[styles.content, { paddingHorizontal: scale.w(16), paddingVertical: scale.h(16) }]}>
+      <ScrollView style={styles.body} bounces={false} contentContainerStyle={[styles.content, pagePadding(scale)]}>
         <PrimaryBoldTextWidget text={title} textType={BoldTextType.bold18} headingLevel={2} />
         <View style={[styles.pictureSpace, { minHeight: scale.textZoom > 1 ? scale.h(ZOOMED_PICTURE_HEIGHT) : 0 }]}>
           <Image

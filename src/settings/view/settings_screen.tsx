@@ -10,6 +10,7 @@ import type { AppRouteName } from '../../routes/app_routes';
 import { AdMobNativeAdsWidget } from '../../ads/admob_native_ads_widget';
 import { PrimaryAppbarWidget } from '../../widgets/appbar/primary_appbar_widget';
 import { PrimarySettingTileWidget } from './widget/primary_setting_tile_widget';
+import { pagePadding } from '../../theme/page_padding';
 
 type SettingTile = { readonly titleKey: TranslationKey | MessageKey; readonly imagePath: string; readonly route: AppRouteName };
 
@@ -37,7 +38,7 @@ export function SettingsScreen() {
         style={styles.grow}
         bounces
         alwaysBounceVertical
-        contentContainerStyle={{ paddingHorizontal: scale.w(16), paddingVertical: scale.h(16) }}
+        contentContainerStyle={pagePadding(scale)}
       >
         <View style={{ rowGap: scale.h(8) }}>
           {tiles.map(({ titleKey, imagePath, route }) => (

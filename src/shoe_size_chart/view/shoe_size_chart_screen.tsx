@@ -9,6 +9,7 @@ import { ShoeSizeCategories } from '../../model/shoe_size_categories';
 import { AdMobBannerAdsWidget } from '../../ads/admob_banner_ads_widget';
 import { PrimaryAppbarWidget } from '../../widgets/appbar/primary_appbar_widget';
 import { ShoeSizeChartSectionWidget } from './widget/shoe_size_chart_section_widget';
+import { pagePadding } from '../../theme/page_padding';
 
 /** All six conversion tables, read-only; the banner stays below the scrolling page. */
 export function ShoeSizeChartScreen() {
@@ -35,7 +36,7 @@ export function ShoeSizeChartScreen() {
         maxToRenderPerBatch={1}
         bounces
         alwaysBounceVertical
-        contentContainerStyle={{ paddingHorizontal: scale.w(16), paddingVertical: scale.h(16), rowGap: scale.h(16) }}
+        contentContainerStyle={[pagePadding(scale), { rowGap: scale.h(16) }]}
       />
       <AdMobBannerAdsWidget />
     </SafeScreen>

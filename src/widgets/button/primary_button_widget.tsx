@@ -7,7 +7,7 @@ import type { AppFontWeight } from '../../theme/app_text_font_styles';
 import { elevationShadow } from '../../theme/elevation_shadow';
 import { SelectionMark } from '../selection_mark';
 import { PrimaryNormalTextWidget } from '../text/primary_normal_text_widget';
-import { WidgetColors } from '../../theme/widget_colors';
+import { AppColors } from '../../theme/app_colors';
 
 type Props = {
   readonly text: string;
@@ -33,8 +33,8 @@ export function PrimaryButtonWidget({
   fontSize,
   fontWeight,
   insets,
-  backgroundColor = WidgetColors.accentBlue,
-  labelColor = WidgetColors.white,
+  backgroundColor = AppColors.accentBlue,
+  labelColor = AppColors.white,
   checked,
 }: Props) {
   const scale = useDesignScale();

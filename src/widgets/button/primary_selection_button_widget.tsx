@@ -7,7 +7,7 @@ import { AppImages } from '../../utils/app_images';
 import { SelectionMark } from '../selection_mark';
 import { PrimaryMediumTextWidget } from '../text/primary_medium_text_widget';
 import { PrimaryNormalTextWidget } from '../text/primary_normal_text_widget';
-import { WidgetColors } from '../../theme/widget_colors';
+import { AppColors } from '../../theme/app_colors';
 
 type Props = {
   readonly title: string;
@@ -20,8 +20,8 @@ type Props = {
 
 const CARD_RADIUS = 25;
 
-const selectedLook = { card: WidgetColors.accentBlue, title: WidgetColors.white, description: WidgetColors.white };
-const unselectedLook = { card: WidgetColors.white, title: WidgetColors.darkNavy, description: WidgetColors.darkGrey };
+const selectedLook = { card: AppColors.accentBlue, title: AppColors.white, description: AppColors.white };
+const unselectedLook = { card: AppColors.white, title: AppColors.darkNavy, description: AppColors.darkGrey };
 
 /**
  * A card for one choice among several: picture and title, a description below; filled when chosen.
@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
   card: {
     alignItems: 'center',
     borderRadius: CARD_RADIUS,
-    boxShadow: `0px 0px 5px 1px ${WidgetColors.lightGrey}`,
+    boxShadow: `0px 0px 5px 1px ${AppColors.lightGrey}`,
   },
   firstLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   // Lets a long title wrap inside the card instead of running past it.

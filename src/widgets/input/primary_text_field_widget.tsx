@@ -4,9 +4,9 @@ import { StyleSheet, TextInput } from 'react-native';
 import { useDesignScale } from '../../kit/use_design_scale';
 import { NormalTextType } from '../../theme/app_enums';
 import { mulishFamilyFor } from '../../theme/app_fonts';
-import { softCardShadow } from '../../theme/soft_card_shadow';
 import { useSelectorStyle } from '../text/use_selector_style';
-import { WidgetColors } from '../../theme/widget_colors';
+import { AppColors } from '../../theme/app_colors';
+import { cardShadow } from '../../theme/card_shadow';
 
 type Props = {
   /** Already translated; what screen readers call the field. */
@@ -39,8 +39,8 @@ export function PrimaryTextFieldWidget({ label, value, onChangeText, maxLength }
         {
           fontFamily: mulishFamilyFor(text.fontWeight),
           fontSize: text.fontSize,
-          color: WidgetColors.darkNavy,
-          borderColor: focused ? WidgetColors.accentBlue : WidgetColors.lightGrey,
+          color: AppColors.darkNavy,
+          borderColor: focused ? AppColors.accentBlue : AppColors.lightGrey,
           borderRadius: scale.w(4),
           paddingHorizontal: scale.w(12),
           paddingVertical: scale.h(12),
@@ -51,5 +51,5 @@ export function PrimaryTextFieldWidget({ label, value, onChangeText, maxLength }
 }
 
 const styles = StyleSheet.create({
-  field: { ...softCardShadow, backgroundColor: WidgetColors.white, borderWidth: 1 },
+  field: { ...cardShadow({ spread: 0.5 }), backgroundColor: AppColors.white, borderWidth: 1 },
 });

@@ -4,9 +4,9 @@ import { radioItemProps } from '../../../kit/radio_item_props';
 import { useDesignScale } from '../../../kit/use_design_scale';
 import { MediumTextType } from '../../../theme/app_enums';
 import { AppImages } from '../../../utils/app_images';
-import { softCardShadow } from '../../../theme/soft_card_shadow';
 import { PrimaryMediumTextWidget } from '../../../widgets/text/primary_medium_text_widget';
-import { WidgetColors } from '../../../theme/widget_colors';
+import { AppColors } from '../../../theme/app_colors';
+import { cardShadow } from '../../../theme/card_shadow';
 
 type Props = {
   /** The language name, already translated. */
@@ -21,8 +21,8 @@ type Props = {
   readonly onTap: () => void;
 };
 
-const selectedLook = { border: '#016CEC', textType: MediumTextType.medium20, title: '#016CEC' };
-const unselectedLook = { border: '#23439526', textType: MediumTextType.medium18, title: '#171717' };
+const selectedLook = { border: AppColors.selectionBlue, textType: MediumTextType.medium20, title: AppColors.selectionBlue };
+const unselectedLook = { border: AppColors.faintBlue, textType: MediumTextType.medium18, title: AppColors.nearBlack };
 
 /**
  * One language of the language list: flag and name on a white card, outlined in blue when chosen.
@@ -63,7 +63,7 @@ export function PrimaryLanguageSelectionBoxWidget({ title, imagePath, isSelected
 }
 
 const styles = StyleSheet.create({
-  card: { ...softCardShadow, flexDirection: 'row', alignItems: 'center', backgroundColor: WidgetColors.white },
+  card: { ...cardShadow({ spread: 0.5 }), flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.white },
   // A long name wraps beside the flag instead of running past the card.
   title: { flexShrink: 1 },
   // Read by assistive technology, not drawn.

@@ -9,7 +9,7 @@ import { BoldTextType } from '../../../theme/app_enums';
 import { AppImages } from '../../../utils/app_images';
 import { MaterialIcon } from '../../../widgets/material_icon';
 import { PrimaryBoldTextWidget } from '../../../widgets/text/primary_bold_text_widget';
-import { WidgetColors } from '../../../theme/widget_colors';
+import { AppColors } from '../../../theme/app_colors';
 import { PrimaryResultBoxWidget } from './primary_result_box_widget';
 
 type Props = {
@@ -56,7 +56,7 @@ export function PrimaryResultDialogWidget({ imagePath, headline, sourceResult, o
             <PrimaryBoldTextWidget text={translate('strShoeSizeConversion')} textType={BoldTextType.bold20} headingLevel={2} />
           </View>
           <Pressable accessibilityRole="button" accessibilityLabel={translate('strA11yClose')} onPress={back} hitSlop={8}>
-            <MaterialIcon name="close" size={scale.w(32)} color={WidgetColors.darkNavy} />
+            <MaterialIcon name="close" size={scale.w(32)} color={AppColors.darkNavy} />
           </Pressable>
         </View>
         <PictureRow imagePath={imagePath} text={headline} />
@@ -82,7 +82,7 @@ export function PrimaryResultDialogWidget({ imagePath, headline, sourceResult, o
 
 const styles = StyleSheet.create({
   // Shrinks to the screen (keeping its margins) and scrolls inside when the results need more room.
-  card: { backgroundColor: WidgetColors.white, flexShrink: 1, overflow: 'hidden' },
+  card: { backgroundColor: AppColors.white, flexShrink: 1, overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
   pickedSize: { flexDirection: 'row' },

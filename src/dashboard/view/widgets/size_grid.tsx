@@ -14,7 +14,7 @@ import { BoldTextType, NormalTextType } from '../../../theme/app_enums';
 import { SelectionMark } from '../../../widgets/selection_mark';
 import { PrimaryBoldTextWidget } from '../../../widgets/text/primary_bold_text_widget';
 import { PrimaryNormalTextWidget } from '../../../widgets/text/primary_normal_text_widget';
-import { WidgetColors } from '../../../theme/widget_colors';
+import { AppColors } from '../../../theme/app_colors';
 import type { DashboardController } from '../../controller/dashboard_controller';
 
 /** Five sizes a row as designed; fewer when the user's text size needs wider cells. */
@@ -39,11 +39,11 @@ function SizeCell({ controller, row, size, width }: Props & { readonly row: numb
       onPress={() => controller.toggleSelectedShoeSizeIndexValue(row)}
       style={[styles.cell, { width }]}
     >
-      <View style={[styles.circle, { backgroundColor: isSelected ? WidgetColors.darkNavy : WidgetColors.white }]}>
+      <View style={[styles.circle, { backgroundColor: isSelected ? AppColors.darkNavy : AppColors.white }]}>
         {isSelected ? (
-          <PrimaryBoldTextWidget text={text} textType={BoldTextType.bold16} color={WidgetColors.white} textAlign="center" />
+          <PrimaryBoldTextWidget text={text} textType={BoldTextType.bold16} color={AppColors.white} textAlign="center" />
         ) : (
-          <PrimaryNormalTextWidget text={text} textType={NormalTextType.normal12} color={WidgetColors.darkGrey} textAlign="center" />
+          <PrimaryNormalTextWidget text={text} textType={NormalTextType.normal12} color={AppColors.darkGrey} textAlign="center" />
         )}
         {isSelected && <SelectionMark radius={CIRCLE_RADIUS} />}
       </View>

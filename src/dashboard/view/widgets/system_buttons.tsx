@@ -11,7 +11,7 @@ import type { CountryType } from '../../../model/shoe_size_model';
 import { SizeSystems, type SizeSystem } from '../../../model/size_systems';
 import { PrimaryButtonWidget } from '../../../widgets/button/primary_button_widget';
 import { useContrastColors } from '../../../theme/use_contrast_colors';
-import { WidgetColors } from '../../../theme/widget_colors';
+import { AppColors } from '../../../theme/app_colors';
 import type { DashboardController } from '../../controller/dashboard_controller';
 
 type Props = { readonly controller: DashboardController };
@@ -32,8 +32,8 @@ function SystemButton({ controller, system, labelKey }: Props & SizeSystem) {
         radius={scale.w(4)}
         fontWeight={isSelected ? '700' : '400'}
         fontSize={scale.sp(isSelected ? 18 : 12)}
-        backgroundColor={isSelected ? WidgetColors.accentBlue : WidgetColors.lightGrey}
-        labelColor={isSelected ? WidgetColors.white : colors.onLightGrey}
+        backgroundColor={isSelected ? AppColors.accentBlue : AppColors.lightGrey}
+        labelColor={isSelected ? AppColors.white : colors.onLightGrey}
         checked={isSelected}
         onTap={() => controller.toggleSelectedCountryTypeValue(system)}
       />

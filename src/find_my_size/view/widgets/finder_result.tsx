@@ -8,7 +8,7 @@ import { AppImages } from '../../../utils/app_images';
 import { PrimaryResultBoxWidget } from '../../../dashboard/view/widgets/primary_result_box_widget';
 import { PrimaryBoldTextWidget } from '../../../widgets/text/primary_bold_text_widget';
 import { PrimaryNormalTextWidget } from '../../../widgets/text/primary_normal_text_widget';
-import { WidgetColors } from '../../../theme/widget_colors';
+import { AppColors } from '../../../theme/app_colors';
 import { finderOutcomeTexts, type FinderSizeBox } from '../finder_outcome_texts';
 
 /** The sizes two by two, as in the result dialog. */
@@ -43,9 +43,9 @@ export function FinderResult({ outcome }: { outcome: FindMySizeOutcome }) {
       {texts.kind === 'message' ? (
         texts.lines.map((line) =>
           texts.isHint ? (
-            <PrimaryNormalTextWidget key={line} text={line} textType={NormalTextType.normal14} color={WidgetColors.darkGrey} />
+            <PrimaryNormalTextWidget key={line} text={line} textType={NormalTextType.normal14} color={AppColors.darkGrey} />
           ) : (
-            <PrimaryBoldTextWidget key={line} text={line} textType={BoldTextType.bold14} color={WidgetColors.darkNavy} />
+            <PrimaryBoldTextWidget key={line} text={line} textType={BoldTextType.bold14} color={AppColors.darkNavy} />
           ),
         )
       ) : (
@@ -61,7 +61,7 @@ export function FinderResult({ outcome }: { outcome: FindMySizeOutcome }) {
           </View>
           <SizeGrid boxes={texts.boxes} />
           {texts.source.map((line) => (
-            <PrimaryNormalTextWidget key={line} text={line} textType={NormalTextType.normal14} color={WidgetColors.darkGrey} />
+            <PrimaryNormalTextWidget key={line} text={line} textType={NormalTextType.normal14} color={AppColors.darkGrey} />
           ))}
         </>
       )}

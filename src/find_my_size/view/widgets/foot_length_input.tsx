@@ -8,7 +8,7 @@ import type { FootLengthUnit } from '../../../model/foot_length_reading';
 import { PrimaryButtonWidget } from '../../../widgets/button/primary_button_widget';
 import { PrimaryTextFieldWidget } from '../../../widgets/input/primary_text_field_widget';
 import { useContrastColors } from '../../../theme/use_contrast_colors';
-import { WidgetColors } from '../../../theme/widget_colors';
+import { AppColors } from '../../../theme/app_colors';
 
 const UNITS: readonly { readonly unit: FootLengthUnit; readonly labelKey: MessageKey }[] = [
   { unit: 'cm', labelKey: 'strUnitCm' },
@@ -56,8 +56,8 @@ export function FootLengthInput({ text, onChangeText, unit, onSelectUnit }: Prop
                 fontWeight={checked ? '700' : '400'}
                 fontSize={scale.sp(14)}
                 insets={{ top: scale.h(12) + FIELD_BORDER, bottom: scale.h(12) + FIELD_BORDER, left: scale.w(12), right: scale.w(12) }}
-                backgroundColor={checked ? WidgetColors.accentBlue : WidgetColors.lightGrey}
-                labelColor={checked ? WidgetColors.white : colors.onLightGrey}
+                backgroundColor={checked ? AppColors.accentBlue : AppColors.lightGrey}
+                labelColor={checked ? AppColors.white : colors.onLightGrey}
                 onTap={() => onSelectUnit(entry.unit)}
               />
             </View>

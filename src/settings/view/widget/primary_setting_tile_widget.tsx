@@ -3,9 +3,9 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useDesignScale } from '../../../kit/use_design_scale';
 import { BoldTextType } from '../../../theme/app_enums';
 import { AppImages } from '../../../utils/app_images';
-import { softCardShadow } from '../../../theme/soft_card_shadow';
 import { PrimaryBoldTextWidget } from '../../../widgets/text/primary_bold_text_widget';
-import { WidgetColors } from '../../../theme/widget_colors';
+import { AppColors } from '../../../theme/app_colors';
+import { cardShadow } from '../../../theme/card_shadow';
 
 type Props = {
   /** Already translated. */
@@ -34,7 +34,7 @@ export function PrimarySettingTileWidget({ title, imagePath, onTap }: Props) {
         <PrimaryBoldTextWidget
           text={title}
           textType={BoldTextType.bold16}
-          color={WidgetColors.darkNavy}
+          color={AppColors.darkNavy}
           maxLines={1}
           overflow="ellipsis"
         />
@@ -44,6 +44,6 @@ export function PrimarySettingTileWidget({ title, imagePath, onTap }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: { ...softCardShadow, flexDirection: 'row', alignItems: 'center', backgroundColor: WidgetColors.white },
+  card: { ...cardShadow({ spread: 0.5 }), flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.white },
   title: { flex: 1 },
 });

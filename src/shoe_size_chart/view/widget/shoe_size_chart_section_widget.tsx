@@ -7,7 +7,7 @@ import type { ShoeSizeModel } from '../../../model/shoe_size_model';
 import { BoldTextType } from '../../../theme/app_enums';
 import { AppImages } from '../../../utils/app_images';
 import { PrimaryBoldTextWidget } from '../../../widgets/text/primary_bold_text_widget';
-import { WidgetColors } from '../../../theme/widget_colors';
+import { AppColors } from '../../../theme/app_colors';
 import { ShoeSizeTableHeadingWidget } from './shoe_size_table_heading_widget';
 import { ShoeSizeTableWidget } from './shoe_size_table_widget';
 
@@ -19,7 +19,7 @@ type Props = {
 };
 
 /** Even rows white, odd rows light grey: every table starts on white. */
-const rowColor = (row: number) => (row % 2 === 0 ? WidgetColors.white : WidgetColors.lightGrey);
+const rowColor = (row: number) => (row % 2 === 0 ? AppColors.white : AppColors.lightGrey);
 
 /**
  * One category of the size chart: picture and title, then its table, heading and every row.

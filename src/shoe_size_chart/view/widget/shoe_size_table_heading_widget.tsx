@@ -3,7 +3,7 @@ import { SizeSystems } from '../../../model/size_systems';
 import { BoldTextType } from '../../../theme/app_enums';
 import { PrimaryBoldTextWidget } from '../../../widgets/text/primary_bold_text_widget';
 import { useContrastColors } from '../../../theme/use_contrast_colors';
-import { WidgetColors } from '../../../theme/widget_colors';
+import { AppColors } from '../../../theme/app_colors';
 import { ShoeSizeTableLine } from './shoe_size_table_line';
 
 const columnKeys = SizeSystems.all.map(({ labelKey }) => labelKey);
@@ -15,7 +15,7 @@ export function ShoeSizeTableHeadingWidget() {
   return (
     <ShoeSizeTableLine color={colors.chartHeading} cellRole="columnheader" closedAbove>
       {columnKeys.map((key) => (
-        <PrimaryBoldTextWidget key={key} text={translate(key)} textType={BoldTextType.bold16} color={WidgetColors.white} />
+        <PrimaryBoldTextWidget key={key} text={translate(key)} textType={BoldTextType.bold16} color={AppColors.white} />
       ))}
     </ShoeSizeTableLine>
   );

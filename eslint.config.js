@@ -20,8 +20,24 @@ module.exports = defineConfig([
               importNames: ['Text', 'Button'],
               message: 'Draw texts and buttons with the widget kit in src/widgets/.',
             },
+            {
+              name: 'react-native',
+              importNames: ['Pressable', 'TouchableOpacity', 'TouchableHighlight', 'TouchableWithoutFeedback'],
+              message: 'Take a button of the widget kit (src/widgets/button/): PrimaryButtonWidget, PlainButtonWidget, RadioOptionWidget.',
+            },
           ],
         },
+      ],
+    },
+  },
+  {
+    // The kit's dialogs close on a tap on the dimmed page around them.
+    files: ['src/kit/**/*.{ts,tsx}'],
+    ignores: ['src/kit/**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: 'react-native', importNames: ['Text', 'Button'], message: 'Draw texts and buttons with the widget kit in src/widgets/.' }] },
       ],
     },
   },

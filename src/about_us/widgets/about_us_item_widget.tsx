@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useDesignScale } from '../../kit/use_design_scale';
 import { NormalTextType } from '../../theme/app_enums';
@@ -7,6 +7,7 @@ import { PrimaryNormalTextWidget } from '../../widgets/text/primary_normal_text_
 import { runSupportAction } from '../support_action';
 import type { SupportType } from '../support_type';
 import { AppColors } from '../../theme/app_colors';
+import { PlainButtonWidget } from '../../widgets/button/plain_button_widget';
 
 /** The light theme's colour for icons: black at 87 %. */
 
@@ -28,12 +29,12 @@ export function AboutUsItemWidget({ title, icon, supportType }: Props) {
   const run = () => runSupportAction(supportType);
   return (
     <View style={[styles.row, { marginBottom: scale.h(12) }]}>
-      <Pressable accessibilityLabel={title} aria-hidden tabIndex={-1} onPress={run}>
+      <PlainButtonWidget label={title} pointerOnly onPress={run}>
         <MaterialIcon name={icon} size={scale.h(24)} color={AppColors.iconBlack} />
-      </Pressable>
-      <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={run} style={[styles.label, { marginStart: scale.w(12) }]}>
+      </PlainButtonWidget>
+      <PlainButtonWidget label={title} onPress={run} style={[styles.label, { marginStart: scale.w(12) }]}>
         <PrimaryNormalTextWidget text={title} textType={NormalTextType.normal14} />
-      </Pressable>
+      </PlainButtonWidget>
     </View>
   );
 }

@@ -1,10 +1,9 @@
 import { useEffect } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Image, ScrollView, StyleSheet } from 'react-native';
 
 import { useAppProvider } from '../../app_provider_context';
 import { toNamed } from '../../kit/navigation';
 import { SafeScreen } from '../../kit/safe_screen';
-import { whenActivationKey } from '../../kit/when_activation_key';
 import { useDesignScale } from '../../kit/use_design_scale';
 import { useRegisteredInstance } from '../../state/use_registered_instance';
 import { useTranslation } from '../../localization/use_translation';
@@ -25,6 +24,7 @@ import { PrimaryTextTileWidget } from './widgets/primary_text_tile_widget';
 import { SizeGrid } from './widgets/size_grid';
 import { SystemButtons } from './widgets/system_buttons';
 import { pagePadding } from '../../theme/page_padding';
+import { PlainButtonWidget } from '../../widgets/button/plain_button_widget';
 
 /** The home screen: category, size system and size in; Submit shows the conversion. */
 export function DashboardScreen() {
@@ -41,35 +41,23 @@ export function DashboardScreen() {
 
   const openGuide = () => toNamed('/how-to-calculate-shoe-size');
   const adsButton = (
-    <Pressable key="ads" accessibilityRole="button" accessibilityLabel={translate('strA11yAds')} onPress={() => AdMobManager.showInterstitialAd()}>
+    <PlainButtonWidget key="ads" label={translate('strA11yAds')} onPress={() => AdMobManager.showInterstitialAd()}>
       <Image source={AppImages['assets/img/ads.png']} style={{ width: scale.w(28), height: scale.w(28) }} aria-hidden />
-    </Pressable>
+    </PlainButtonWidget>
   );
   const settingsButton = (
-    <Pressable
-      key="settings"
-      accessibilityRole="button"
-      accessibilityLabel={translate('strSetting')}
-      onPress={() => toNamed('/settings')}
-      style={{ marginHorizontal: scale.w(12) }}
-    >
+    <PlainButtonWidget key="settings" label={translate('strSetting')} onPress={() => toNamed('/settings')} style={{ marginHorizontal: scale.w(12) }}>
       <FeatherIcon name="settings" size={scale.w(32)} color={colors.onAppBar} />
-    </Pressable>
+    </PlainButtonWidget>
   );
 
   return (
     <SafeScreen>
       <SecondaryAppbarWidget title={translate('strAppName')} actions={[adsButton, settingsButton]} />
       <ScrollView testID="dashboard-scroll" style={styles.grow} contentContainerStyle={[pagePadding(scale), { gap: scale.h(16) }]}>
-        <Pressable
-          accessibilityRole="link"
-          accessibilityLabel={translate('strCalculateShoeSize')}
-          onPress={openGuide}
-          onKeyDown={(event) => whenActivationKey(event, openGuide)}
-          style={styles.end}
-        >
+        <PlainButtonWidget role="link" label={translate('strCalculateShoeSize')} onPress={openGuide} style={styles.end}>
           <PrimaryTextTileWidget text={translate('strCalculateShoeSize')} color={colors.link} />
-        </Pressable>
+        </PlainButtonWidget>
         <CategoryButtons controller={controller} />
         <PrimaryBoldTextWidget text={translate('strSelectShoeSize')} textType={BoldTextType.bold16} headingLevel={2} />
         <SystemButtons controller={controller} />

@@ -1,12 +1,12 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
-import { radioItemProps } from '../../../kit/radio_item_props';
 import { useDesignScale } from '../../../kit/use_design_scale';
 import { MediumTextType } from '../../../theme/app_enums';
 import { AppImages } from '../../../utils/app_images';
 import { PrimaryMediumTextWidget } from '../../../widgets/text/primary_medium_text_widget';
 import { AppColors } from '../../../theme/app_colors';
 import { cardShadow } from '../../../theme/card_shadow';
+import { RadioOptionWidget } from '../../../widgets/button/radio_option_widget';
 
 type Props = {
   /** The language name, already translated. */
@@ -34,8 +34,9 @@ export function PrimaryLanguageSelectionBoxWidget({ title, imagePath, isSelected
   const look = isSelected ? selectedLook : unselectedLook;
   const flagSide = scale.h(40);
   return (
-    <Pressable
-      {...radioItemProps(isSelected, isTabStop)}
+    <RadioOptionWidget
+      isSelected={isSelected}
+      isTabStop={isTabStop}
       onPress={onTap}
       style={[
         styles.card,
@@ -58,7 +59,7 @@ export function PrimaryLanguageSelectionBoxWidget({ title, imagePath, isSelected
           <PrimaryMediumTextWidget text={ownName.name} textType={MediumTextType.medium12} language={ownName.code} />
         </View>
       )}
-    </Pressable>
+    </RadioOptionWidget>
   );
 }
 

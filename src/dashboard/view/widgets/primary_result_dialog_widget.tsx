@@ -1,4 +1,4 @@
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { back } from '../../../kit/navigation';
 import { useDesignScale } from '../../../kit/use_design_scale';
@@ -11,6 +11,7 @@ import { MaterialIcon } from '../../../widgets/material_icon';
 import { PrimaryBoldTextWidget } from '../../../widgets/text/primary_bold_text_widget';
 import { AppColors } from '../../../theme/app_colors';
 import { PrimaryResultBoxWidget } from './primary_result_box_widget';
+import { PlainButtonWidget } from '../../../widgets/button/plain_button_widget';
 
 type Props = {
   readonly imagePath: string;
@@ -55,9 +56,9 @@ export function PrimaryResultDialogWidget({ imagePath, headline, sourceResult, o
           <View style={styles.grow}>
             <PrimaryBoldTextWidget text={translate('strShoeSizeConversion')} textType={BoldTextType.bold20} headingLevel={2} />
           </View>
-          <Pressable accessibilityRole="button" accessibilityLabel={translate('strA11yClose')} onPress={back} hitSlop={8}>
+          <PlainButtonWidget label={translate('strA11yClose')} onPress={back} hitSlop={8}>
             <MaterialIcon name="close" size={scale.w(32)} color={AppColors.darkNavy} />
-          </Pressable>
+          </PlainButtonWidget>
         </View>
         <PictureRow imagePath={imagePath} text={headline} />
         <View style={[styles.pickedSize, { marginTop: scale.h(8), marginBottom: scale.h(16) }]}>

@@ -1,8 +1,7 @@
 import { useCallback } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { RadioGroup } from '../../../kit/radio_group';
-import { radioItemProps } from '../../../kit/radio_item_props';
 import { useDesignScale } from '../../../kit/use_design_scale';
 import { useObservable } from '../../../state/use_observable';
 import { useObservableSelector } from '../../../state/use_observable_selector';
@@ -16,6 +15,7 @@ import { PrimaryBoldTextWidget } from '../../../widgets/text/primary_bold_text_w
 import { PrimaryNormalTextWidget } from '../../../widgets/text/primary_normal_text_widget';
 import { AppColors } from '../../../theme/app_colors';
 import type { DashboardController } from '../../controller/dashboard_controller';
+import { RadioOptionWidget } from '../../../widgets/button/radio_option_widget';
 
 /** Five sizes a row as designed; fewer when the user's text size needs wider cells. */
 const DESIGN_COLUMNS = 5;
@@ -33,12 +33,7 @@ function SizeCell({ controller, row, size, width }: Props & { readonly row: numb
   const text = sizeGridText(size);
   // The whole square is the tap target, so the cells tile the grid; the circle leaves room for its shadow.
   return (
-    <Pressable
-      {...radioItemProps(isSelected)}
-      accessibilityLabel={text}
-      onPress={() => controller.toggleSelectedShoeSizeIndexValue(row)}
-      style={[styles.cell, { width }]}
-    >
+    <RadioOptionWidget isSelected={isSelected} label={text} onPress={() => controller.toggleSelectedShoeSizeIndexValue(row)} style={[styles.cell, { width }]}>
       <View style={[styles.circle, { backgroundColor: isSelected ? AppColors.darkNavy : AppColors.white }]}>
         {isSelected ? (
           <PrimaryBoldTextWidget text={text} textType={BoldTextType.bold16} color={AppColors.white} textAlign="center" />
@@ -47,7 +42,7 @@ function SizeCell({ controller, row, size, width }: Props & { readonly row: numb
         )}
         {isSelected && <SelectionMark radius={CIRCLE_RADIUS} />}
       </View>
-    </Pressable>
+    </RadioOptionWidget>
   );
 }
 

@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { useDesignScale } from '../../../kit/use_design_scale';
 import { BoldTextType } from '../../../theme/app_enums';
@@ -6,6 +6,7 @@ import { AppImages } from '../../../utils/app_images';
 import { PrimaryBoldTextWidget } from '../../../widgets/text/primary_bold_text_widget';
 import { AppColors } from '../../../theme/app_colors';
 import { cardShadow } from '../../../theme/card_shadow';
+import { PlainButtonWidget } from '../../../widgets/button/plain_button_widget';
 
 type Props = {
   /** Already translated. */
@@ -20,9 +21,8 @@ export function PrimarySettingTileWidget({ title, imagePath, onTap }: Props) {
   const scale = useDesignScale();
   const iconSide = scale.h(40);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
+    <PlainButtonWidget
+      label={title}
       onPress={onTap}
       style={[
         styles.card,
@@ -39,7 +39,7 @@ export function PrimarySettingTileWidget({ title, imagePath, onTap }: Props) {
           overflow="ellipsis"
         />
       </View>
-    </Pressable>
+    </PlainButtonWidget>
   );
 }
 

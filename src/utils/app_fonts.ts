@@ -1,22 +1,10 @@
-// One import per weight, so the build ships only the weights the app uses.
-import { Mulish_400Regular } from '@expo-google-fonts/mulish/400Regular';
-import { Mulish_500Medium } from '@expo-google-fonts/mulish/500Medium';
-import { Mulish_600SemiBold } from '@expo-google-fonts/mulish/600SemiBold';
-import { Mulish_700Bold } from '@expo-google-fonts/mulish/700Bold';
-
+import { mulishFontFiles } from '../platform/mulish_font_files';
+import type { MulishFamily } from '../platform/mulish_font_files_types';
 import { FeatherIcon } from '../widgets/feather_icon';
 import { MaterialIcon } from '../widgets/material_icon';
 
-/** Font files of the app font, keyed by the family name they get. */
-const appFontFiles = {
-  Mulish_400Regular,
-  Mulish_500Medium,
-  Mulish_600SemiBold,
-  Mulish_700Bold,
-};
-
 /** Everything loaded behind the splash, so no text or icon ever draws in a fallback font. */
-export const startupFontFiles = { ...appFontFiles, ...MaterialIcon.font, ...FeatherIcon.font };
+export const startupFontFiles = { ...mulishFontFiles, ...MaterialIcon.font, ...FeatherIcon.font };
 
 type FontWeightValue = '100' | '200' | '300' | '400' | '500' | '600' | '700' | '800' | '900';
 
@@ -24,7 +12,7 @@ type FontWeightValue = '100' | '200' | '300' | '400' | '500' | '600' | '700' | '
  * Each weight of Mulish is its own loaded family, so a text picks the family that matches its
  * weight (a weight without a file of its own takes the nearest one).
  */
-export function mulishFamilyFor(weight: FontWeightValue | 'normal' | 'bold' | number | undefined): keyof typeof appFontFiles {
+export function mulishFamilyFor(weight: FontWeightValue | 'normal' | 'bold' | number | undefined): MulishFamily {
   const numeric = weight === 'bold' ? 700 : weight === 'normal' || weight === undefined ? 400 : Number(weight);
   if (numeric >= 700) return 'Mulish_700Bold';
   if (numeric >= 600) return 'Mulish_600SemiBold';

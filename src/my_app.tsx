@@ -2,7 +2,8 @@ import { DefaultTheme, NavigationContainer, type InitialState, type Theme } from
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import type { AppProvider } from './app_provider';
 import { AppProviderContext } from './app_provider_context';
@@ -12,6 +13,7 @@ import { AppErrorBoundary } from './kit/app_error_boundary';
 import { appLinking } from './kit/app_linking';
 import { DialogRoute } from './kit/dialogs';
 import { DIALOG_ROUTE, navigationRef, type AppStackParamList } from './kit/navigation';
+import { prefetchScreens } from './kit/prefetch_screens';
 import { DesignScaleProvider } from './kit/use_design_scale';
 import { useObservable } from './state/use_observable';
 import { useTranslation } from './localization/use_translation';
@@ -33,6 +35,15 @@ const navigationTheme: Theme = {
   colors: { ...DefaultTheme.colors, primary: AppTheme.primaryColor, background: AppTheme.pageBackground, card: AppTheme.appBarColor },
 };
 
+/**
+ * The phones know the window's insets before the first draw; a browser measures them after it,
+ * so it starts from the whole window without insets rather than drawing nothing for a frame.
+ */
+const initialSafeAreaMetrics: Metrics = initialWindowMetrics ?? {
+  frame: { x: 0, y: 0, width: Dimensions.get('window').width, height: Dimensions.get('window').height },
+  insets: { top: 0, right: 0, bottom: 0, left: 0 },
+};
+
 /** Where the routes start again after a failure: the dashboard alone, whatever the address says. */
 const dashboardOnly: InitialState = { routes: [{ name: AppRoutes.start }] };
 
@@ -42,6 +53,7 @@ const dashboardOnly: InitialState = { routes: [{ name: AppRoutes.start }] };
  */
 function AppNavigation({ atDashboard }: { atDashboard: boolean }) {
   useLayoutEffect(removeInlineSplash, []);
+  useEffect(() => prefetchScreens(AppPages.appPages.map(({ screen }) => screen)), []);
   const { language } = useTranslation();
   useEffect(() => {
     if (language !== null) showDocumentLanguage(language);
@@ -104,7 +116,7 @@ export function MyApp({ appProvider }: { appProvider: AppProvider }) {
   const [restarts, setRestarts] = useState(0);
   const restart = () => setRestarts((count) => count + 1);
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialSafeAreaMetrics}>
       <AppStatusBar />
       <AppProviderContext.Provider value={appProvider}>
         <AppErrorBoundary key={restarts} fallback={() => <AppRenderError onBackToHome={restart} />}>

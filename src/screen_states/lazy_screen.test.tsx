@@ -31,8 +31,7 @@ function heldLoad() {
 }
 
 /** The lazily loaded settings screen, opened above the dashboard. */
-async function openLazySettings(load: () => Promise<ComponentType>) {
-  const LazySettings = lazyScreen('strSetting', load);
+async function openLazySettings(load: () => Promise<ComponentType>, LazySettings: ComponentType = lazyScreen('strSetting', load)) {
   await renderOnScreen(
     <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, ...atDesignSize }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
       <NavigationContainer ref={navigationRef} initialState={{ routes: [{ name: '/dashboard' }, { name: '/settings' }] }}>
@@ -116,4 +115,20 @@ test('the notices follow a change of language in place, bar included', async () 
   expect(screen.getByText(new AppTranslations().keys.ja.strSetting)).toBeTruthy();
   expect(screen.getByText(ja.strPageNotLoadedTitle)).toBeTruthy();
   expect(screen.getByRole('button', { name: ja.strTryAgain })).toBeTruthy();
+});
+
+test('a prefetch asks for the code before the first open; a failed one is quiet and the open loads again', async () => {
+  const { load, answer } = heldLoad();
+  const LazySettings = lazyScreen('strSetting', load);
+  LazySettings.prefetch();
+  expect(load).toHaveBeenCalledTimes(1);
+  await answer(offline);
+  expect(log).toEqual([]);
+
+  await openLazySettings(load, LazySettings);
+  expect(screen.getByText('Loading…')).toBeTruthy();
+  await answer(Settings);
+
+  expect(screen.getByTestId('settings')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(2);
 });

@@ -6,6 +6,7 @@ import { webOnlyProps } from '../../kit/web_only_props';
 import { currentLanguage } from '../../localization/current_language';
 import { mulishFamilyFor } from '../../theme/app_fonts';
 import { AppTextFontStyles, type AppFontWeight, type AppTextStyle } from '../../theme/app_text_font_styles';
+import { cachedTextStyle } from './cached_text_style';
 
 /** What happens to a text that does not fit in `maxLines`. */
 export type TextOverflow = 'clip' | 'ellipsis';
@@ -51,14 +52,14 @@ export function PrimaryDefaultTextWidget({
   const textLanguage = language ?? interfaceLanguage ?? undefined;
   // The weight is carried by the family alone: each Mulish weight is a family of its own, and
   // a fontWeight on top of it would make browsers thicken the bold files once more.
-  const drawnStyle: TextStyle = {
+  const drawnStyle = cachedTextStyle({
     fontFamily: mulishFamilyFor(fontWeight),
     fontSize,
     lineHeight: style.lineHeightFactor * fontSize,
     letterSpacing: style.letterSpacing,
     color,
     textAlign,
-  };
+  });
   return (
     <Text
       style={drawnStyle}

@@ -1,5 +1,5 @@
-import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, useCallback, useMemo } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { RadioGroup } from '../../../kit/radio_group';
 import { useDesignScale } from '../../../kit/use_design_scale';
@@ -24,17 +24,21 @@ const CIRCLE_RADIUS = 9999;
 
 type Props = { readonly controller: DashboardController };
 
-/** One size; it redraws only when it becomes or stops being the selected row. */
-function SizeCell({ controller, row, size, width }: Props & { readonly row: number; readonly size: number; readonly width: `${number}%` }) {
+/**
+ * One size; it redraws only when its size or width changes or it becomes or stops being the
+ * selected row (the grid's redraw passes it by otherwise), with its callback and styles kept.
+ */
+const SizeCell = memo(function SizeCell({ controller, row, size, cellStyle }: Props & { readonly row: number; readonly size: number; readonly cellStyle: StyleProp<ViewStyle> }) {
   const isSelected = useObservableSelector(
     controller.selectedShoeSizeIndex,
     useCallback((selected: number) => selected === row, [row]),
   );
+  const select = useCallback(() => controller.toggleSelectedShoeSizeIndexValue(row), [controller, row]);
   const text = sizeGridText(size);
   // The whole square is the tap target, so the cells tile the grid; the circle leaves room for its shadow.
   return (
-    <RadioOptionWidget isSelected={isSelected} label={text} onPress={() => controller.toggleSelectedShoeSizeIndexValue(row)} style={[styles.cell, { width }]}>
-      <View style={[styles.circle, { backgroundColor: isSelected ? AppColors.darkNavy : AppColors.white }]}>
+    <RadioOptionWidget isSelected={isSelected} label={text} onPress={select} style={cellStyle}>
+      <View style={isSelected ? styles.selectedCircle : styles.circle}>
         {isSelected ? (
           <PrimaryBoldTextWidget text={text} textType={BoldTextType.bold16} color={AppColors.white} textAlign="center" />
         ) : (
@@ -44,7 +48,7 @@ function SizeCell({ controller, row, size, width }: Props & { readonly row: numb
       </View>
     </RadioOptionWidget>
   );
-}
+});
 
 /**
  * The sizes of the selected category in the selected system, five square cells a row: a radio
@@ -58,7 +62,8 @@ export function SizeGrid({ controller }: Props) {
   const system = useObservable(controller.selectedCountryType);
   const sizes = controller.getCountryList(controller.getGenderList());
   const systemLabel = translate(SizeSystems.of(system).labelKey);
-  const width = `${100 / zoomedColumns(DESIGN_COLUMNS, textZoom)}%` as const;
+  const columns = zoomedColumns(DESIGN_COLUMNS, textZoom);
+  const cellStyle = useMemo(() => [styles.cell, { width: `${100 / columns}%` as const }], [columns]);
   return (
     <RadioGroup
       label={`${translate('strSelectShoeSize')} (${systemLabel})`}
@@ -68,21 +73,24 @@ export function SizeGrid({ controller }: Props) {
     >
       <View testID="size-grid" style={styles.grid}>
         {sizes.map((size, row) => (
-          <SizeCell key={row} controller={controller} row={row} size={size} width={width} />
+          <SizeCell key={row} controller={controller} row={row} size={size} cellStyle={cellStyle} />
         ))}
       </View>
     </RadioGroup>
   );
 }
 
+const circle = {
+  flex: 1,
+  borderRadius: CIRCLE_RADIUS,
+  alignItems: 'center',
+  justifyContent: 'center',
+  boxShadow: '0 1px 4px 0 rgba(35, 67, 149, 0.22)',
+} as const;
+
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { aspectRatio: 1, padding: '2%' },
-  circle: {
-    flex: 1,
-    borderRadius: CIRCLE_RADIUS,
-    alignItems: 'center',
-    justifyContent: 'center',
-    boxShadow: '0 1px 4px 0 rgba(35, 67, 149, 0.22)',
-  },
+  circle: { ...circle, backgroundColor: AppColors.white },
+  selectedCircle: { ...circle, backgroundColor: AppColors.darkNavy },
 });

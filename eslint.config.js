@@ -8,7 +8,8 @@ module.exports = defineConfig([
   { ignores: ['dist/*', 'dist-firebase/*', 'bench/dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*'] },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/widgets/**'],
+    // The ad networks draw their own creatives, in their own type, not in the app's.
+    ignores: ['src/widgets/**', 'src/ads/network/**', 'src/**/*.test.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -19,8 +20,24 @@ module.exports = defineConfig([
               importNames: ['Text', 'Button'],
               message: 'Draw texts and buttons with the widget kit in src/widgets/.',
             },
+            {
+              name: 'react-native',
+              importNames: ['Pressable', 'TouchableOpacity', 'TouchableHighlight', 'TouchableWithoutFeedback'],
+              message: 'Take a button of the widget kit (src/widgets/button/): PrimaryButtonWidget, PlainButtonWidget, RadioOptionWidget.',
+            },
           ],
         },
+      ],
+    },
+  },
+  {
+    // The kit's dialogs close on a tap on the dimmed page around them.
+    files: ['src/kit/**/*.{ts,tsx}'],
+    ignores: ['src/kit/**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: 'react-native', importNames: ['Text', 'Button'], message: 'Draw texts and buttons with the widget kit in src/widgets/.' }] },
       ],
     },
   },
@@ -35,5 +52,10 @@ module.exports = defineConfig([
     files: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/test_support/*.tsx'],
     languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: process.cwd() } },
     rules: { '@typescript-eslint/no-floating-promises': 'error' },
+  },
+  {
+    // The native tests are typed with the native set (tsconfig.native.json), not the web one.
+    files: ['src/**/*.native.test.ts', 'src/**/*.native.test.tsx'],
+    languageOptions: { parserOptions: { projectService: false, project: ['./tsconfig.native.json'], tsconfigRootDir: process.cwd() } },
   },
 ]);

@@ -3,7 +3,7 @@
 import { chromium, devices } from '@playwright/test';
 
 import { findChromium, QUIET_BROWSER_ARGS } from '../scripts/chromium.mjs';
-import { installPageProbe } from './page_probe.mjs';
+import { installPageProbe, USABLE_MESSAGE } from './page_probe.mjs';
 
 export const PHONE = { ...devices['Pixel 7'], viewport: { width: 390, height: 844 } };
 
@@ -29,19 +29,30 @@ export async function openPage(browser, target) {
     blockedRequests.push(url);
     return route.abort('blockedbyclient');
   });
-  await context.addInitScript(installPageProbe, target.readySelector);
+  await context.addInitScript(installPageProbe, { readySelector: target.readySelector, usableMessage: USABLE_MESSAGE });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   return { origin, page, cdp, close: () => context.close() };
 }
 
-/** Loads `path` and waits until the probe has seen the ready element usable. */
+/**
+ * Loads `path` and waits for the probe's console line saying the ready element is usable: the
+ * page runs none of the benchmark's script while it starts, only its own and the probe.
+ */
 export async function startAt(session, path = '/') {
+  const usable = session.page.waitForEvent('console', { predicate: (message) => message.text().startsWith(USABLE_MESSAGE), timeout: 30_000 });
   await session.page.goto(`${session.origin}${path}`, { waitUntil: 'commit' });
-  await session.page.waitForFunction(() => window.benchProbe.usableAt !== null, undefined, { polling: 50 });
+  await usable;
 }
 
 /** Slows the page's CPU down `rate` times, like a mid-range phone (1 turns it back). */
 export function throttleCpu(session, rate) {
   return session.cdp.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
+/** A real touch at the centre of `control`, with none of Playwright's checks running on the page. */
+export async function touchCentre(page, control) {
+  const box = await control.boundingBox();
+  if (box === null) throw new Error('tap target not on screen');
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }

@@ -1,14 +1,16 @@
 // One cold start: the JavaScript the page loads, when its scripts start, its first contentful
-// paint (the splash) and the first frame with the ready element usable.
+// paint (the splash) and the first frame with the ready element usable, with the CPU slowed
+// `cpuRate` times from the first byte on.
 import { gzipSync } from 'node:zlib';
 
-import { openPage, startAt } from './browser_session.mjs';
+import { openPage, startAt, throttleCpu } from './browser_session.mjs';
 
 /** Scripts that arrive this long after the page became usable still count as loaded by it. */
 const SETTLE_MS = 1_000;
 
-export async function measureStartUp(browser, target) {
+export async function measureStartUp(browser, target, cpuRate = 1) {
   const session = await openPage(browser, target);
+  if (cpuRate !== 1) await throttleCpu(session, cpuRate);
   const scripts = [];
   session.page.on('response', (response) => {
     if (response.request().resourceType() === 'script') scripts.push(response.body());

@@ -1,13 +1,17 @@
 // In-page side of the benchmark, installed before the page's own scripts (addInitScript). It runs
 // in the browser, so the function must not refer to anything outside itself.
 
+/** The console line the probe writes once the ready element is usable; its argument is the time. */
+export const USABLE_MESSAGE = 'bench:usable';
+
 /**
  * Installs `window.benchProbe`: notes when `readySelector` is first drawn and usable (visible and
- * the element a tap at its centre lands on), and times taps and frames for the measurements.
- * Every time is taken at the end of a frame: in a task queued from requestAnimationFrame, which
- * runs once that frame's style, layout and paint are done.
+ * the element a tap at its centre lands on) and says so on the console, so the benchmark never
+ * runs script of its own on the page while it starts; records the Event Timing entries of the
+ * taps; times screen changes and frames. Frame times are taken at the end of a frame: in a task
+ * queued from requestAnimationFrame, which runs once that frame's style, layout and paint are done.
  */
-export function installPageProbe(readySelector) {
+export function installPageProbe({ readySelector, usableMessage }) {
   const atEndOfFrame = (callback) =>
     requestAnimationFrame(() => {
       const channel = new MessageChannel();
@@ -29,50 +33,55 @@ export function installPageProbe(readySelector) {
     return hit !== null && element.contains(hit);
   };
 
-  /** What a tap on a choice changes: selection, fill and the weight and size of its text. */
-  const looks = (element) =>
-    [element, ...element.querySelectorAll('*')]
-      .map((node) => {
-        const style = getComputedStyle(node);
-        return [node.getAttribute('aria-selected'), style.backgroundColor, style.fontWeight, style.fontSize].join();
-      })
-      .join('|');
-
   let releasedAt = null;
   addEventListener('pointerup', (event) => (releasedAt = event.timeStamp), { capture: true });
-  // A press acts on the click the browser makes of the touch, some time after the release. The
-  // click carries the touch's own time stamp, so the time it is handled is taken instead.
-  let clickedAt = null;
-  addEventListener('click', () => (clickedAt = performance.now()), { capture: true });
+
+  // Event Timing: per event of an interaction, from the input's own time stamp to the end of the
+  // next frame drawn after its handlers ran. 16 ms is the smallest threshold the browser takes.
+  let interactions = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) if (entry.interactionId > 0) interactions.push(entry);
+  }).observe({ type: 'event', durationThreshold: 16, buffered: false });
+
+  /** Rows of values (not headings) under `root` with a box. */
+  const laidOutRows = (root) =>
+    [...root.querySelectorAll('[role="row"]')].filter((row) => row.querySelector('[role="cell"]') !== null && row.getBoundingClientRect().height > 0)
+      .length;
 
   const probe = {
     usableAt: null,
-    /** Resolves, once the tap on `element` that follows shows, with the times from the release. */
-    nextTapOn(element) {
-      releasedAt = null;
-      clickedAt = null;
-      const before = looks(element);
-      return new Promise((resolve) => {
-        const observer = new MutationObserver(() => {
-          if (releasedAt === null || looks(element) === before) return;
-          observer.disconnect();
-          const changedAt = performance.now();
-          const release = releasedAt;
-          const clicked = clickedAt ?? changedAt;
-          atEndOfFrame((drawnAt) => resolve({ drawn: drawnAt - release, committed: changedAt - release, clicked: clicked - release }));
-        });
-        observer.observe(document.body, { subtree: true, attributes: true, childList: true, characterData: true });
-      });
+    /** Forgets the interactions so far: the next tap's are the only ones `lastTap()` sees. */
+    beginTap() {
+      interactions = [];
     },
-    /** Resolves with the time from the next release to the first frame with `count` rows laid out. */
-    nextTapToRows(count) {
+    /**
+     * The longest event of the one interaction since `beginTap()` (its latency, as INP counts it),
+     * or null when none of its events reached the threshold. Read once the frame after the tap
+     * has been drawn and reported.
+     */
+    lastTap() {
+      const ids = new Set(interactions.map((entry) => entry.interactionId));
+      if (ids.size > 1) throw new Error(`one tap made ${ids.size} interactions`);
+      return interactions.length === 0 ? null : Math.max(...interactions.map((entry) => entry.duration));
+    },
+    /**
+     * Resolves, after the next release, with the times from it to the end of the first frame
+     * with the first table complete and in view, and to the first frame with `count` rows in all.
+     */
+    nextTapToTables(count) {
       releasedAt = null;
-      const laidOut = () =>
-        releasedAt !== null &&
-        [...document.querySelectorAll('[role="row"]')].filter(
-          (row) => row.querySelector('[role="cell"]') !== null && row.getBoundingClientRect().height > 0,
-        ).length >= count;
-      return firstFrameWhere(laidOut).then((drawnAt) => drawnAt - releasedAt);
+      const firstTable = () => {
+        const table = releasedAt === null ? null : document.querySelector('[role="table"]');
+        if (table === null) return false;
+        const rows = [...table.querySelectorAll('[role="row"]')];
+        return rows.length > 1 && rows.every((row) => row.getBoundingClientRect().height > 0) && isUsable(rows[0]);
+      };
+      const allRows = () => laidOutRows(document) >= count;
+      return firstFrameWhere(firstTable).then(async (firstAt) => {
+        const start = releasedAt;
+        const allAt = await firstFrameWhere(allRows);
+        return { firstSection: firstAt - start, allRows: allAt - start };
+      });
     },
     /** The same for the first frame in which `selector` is usable. */
     nextTapToUsable(selector) {
@@ -102,9 +111,13 @@ export function installPageProbe(readySelector) {
   };
   window.benchProbe = probe;
 
+  if (readySelector === null) return;
   const usableNow = () => {
     const element = document.querySelector(readySelector);
     return element !== null && isUsable(element);
   };
-  void firstFrameWhere(usableNow).then((at) => (probe.usableAt = at));
+  void firstFrameWhere(usableNow).then((at) => {
+    probe.usableAt = at;
+    console.debug(usableMessage, at);
+  });
 }

@@ -1,84 +1,96 @@
-// The benchmark's one table: per figure the app and the baseline (median, min–max over the runs),
-// their ratio and the goal, where there is one.
+// The benchmark's tables. First the headline figures, each against its reference with the ratio
+// and its goal; then the details (median, min–max over the runs; tap and frame percentiles pool
+// every sample of every run, the range being that percentile's lowest and highest per-run value).
+import { EVENT_TIMING_THRESHOLD_MS } from './measure_taps.mjs';
 import { percentile, summarize } from './stats.mjs';
-
-const ONE_FRAME_MS = 16.7;
 
 const kb = (bytes) => (bytes / 1024).toFixed(1);
 const mb = (bytes) => (bytes / 1024 / 1024).toFixed(2);
 const ms = (value) => value.toFixed(1);
 const count = (value) => String(value);
+const none = { central: null, text: '—' };
 
 /** A figure measured once per run: the median, with min and max. */
 function perRun(values, format) {
-  if (values.length === 0) return { central: null, text: '—' };
+  if (values.length === 0) return none;
   const { median, min, max } = summarize(values);
   return { central: median, text: min === max ? format(median) : `${format(median)} (${format(min)}–${format(max)})` };
 }
 
 /** A percentile of samples pooled over the runs, with the lowest and highest per-run value. */
 function pooled(runs, share) {
-  if (runs.length === 0) return { central: null, text: '—' };
+  if (runs.length === 0) return none;
   const central = percentile(runs.flat(), share);
   const { min, max } = summarize(runs.map((samples) => percentile(samples, share)));
   return { central, text: `${ms(central)} (${ms(min)}–${ms(max)})` };
 }
 
-const ratio = (app, baseline) => (app.central !== null && baseline.central ? (app.central / baseline.central).toFixed(2) : '—');
-const verdict = (met, goal) => `${met ? 'met' : 'NOT met'}: ${goal}`;
+const ratioOf = (app, reference) => (app.central !== null && reference.central ? app.central / reference.central : null);
 
-function tapRows(taps, kind) {
-  const drawn = taps.map((run) => run[kind].map((tap) => tap.drawn));
-  const committed = taps.map((run) => run[kind].map((tap) => tap.committed));
-  const clicked = taps.map((run) => run[kind].map((tap) => tap.clicked));
-  const p95 = pooled(drawn, 0.95);
-  return [
-    [`Tap ${kind} → frame shown, p50 (ms, CPU 4×)`, pooled(drawn, 0.5), null],
-    [`Tap ${kind} → frame shown, p95 (ms, CPU 4×)`, p95, null, verdict(p95.central <= ONE_FRAME_MS, `≤ ${ONE_FRAME_MS} ms`)],
-    [`Tap ${kind} → click event, p95 (ms, CPU 4×)`, pooled(clicked, 0.95), null],
-    [`Tap ${kind} → DOM changed, p95 (ms, CPU 4×)`, pooled(committed, 0.95), null],
-  ];
+/** A tap under Event Timing's threshold is reported by nothing: it counts as the threshold. */
+const tapSamples = (runs, kind) => runs.map((run) => run[kind].map((latency) => latency ?? EVENT_TIMING_THRESHOLD_MS));
+const underThreshold = (runs, kind) => runs.flatMap((run) => run[kind]).filter((latency) => latency === null).length;
+
+/** `[label, app, reference, reference's name, the ratio's goal]` as a Markdown row. */
+function headlineRow([label, app, reference, referenceName, goal]) {
+  const ratio = ratioOf(app, reference);
+  const verdict = ratio === null ? '' : `${ratio <= goal ? 'met' : 'NOT met'}: ≤ ${goal}`;
+  return `| ${label} | ${app.text} | ${reference.text} (${referenceName}) | ${ratio === null ? '—' : ratio.toFixed(2)} | ${verdict} |`;
 }
 
 /**
- * `results.app` / `results.baseline`: `{ startUp: [...], chart: [...], heap: [...], android }`;
- * `results.app.taps`: the tap runs. Returns the table as Markdown lines.
+ * `results.app` / `results.baseline`: `{ startUp, startUpSlow, chart, heap, android }` (runs);
+ * `results.app.taps` and `results.plainButton`: the tap runs. Returns both tables as Markdown lines.
  */
-export function resultsTable({ app, baseline }) {
-  const both = (label, pick, format, goal) => {
-    const a = perRun(app.startUp.map(pick), format);
-    const b = perRun(baseline.startUp.map(pick), format);
-    return [label, a, b, goal?.(a.central, b.central)];
-  };
-  const jsGzip = both('JS shipped at start, gzip (KB)', (run) => run.jsGzip, kb, (a, b) => verdict(a <= 1.35 * b, '≤ 1.35× baseline'));
-  const firstPaint = perRun(app.startUp.map((run) => run.firstPaint), ms);
-  const scriptStart = perRun(app.startUp.map((run) => run.scriptStart), ms);
-  const openApp = perRun(app.chart.map((run) => run.open), ms);
-  const openBaseline = perRun(baseline.chart.map((run) => run.open), ms);
-  const frames = app.chart.map((run) => run.frames);
-  const rows = [
-    both('JS shipped at start, raw (KB)', (run) => run.jsRaw, kb),
-    jsGzip,
-    both('Script files loaded at start', (run) => run.jsFiles, count),
+export function resultsTable({ app, baseline, plainButton }) {
+  const startUpFigure = (target, runs, pick, format) => perRun(target[runs].map(pick), format);
+  const usable = (target, runs) => startUpFigure(target, runs, (run) => run.usable, ms);
+  const buttonP95 = pooled(tapSamples(plainButton, 'button'), 0.95);
+  const tapP95 = (kind) => [`tap p95, ${kind} (ms)`, pooled(tapSamples(app.taps, kind), 0.95), buttonP95, 'plain HTML button', 1.25];
+  const headline = [
+    ['usable dashboard, 1× (ms)', usable(app, 'startUp'), usable(baseline, 'startUp'), 'blank Expo + React Navigation', 1.2],
+    ['usable dashboard, 4× (ms)', usable(app, 'startUpSlow'), usable(baseline, 'startUpSlow'), 'the same, 4×', 1.2],
+    tapP95('category'),
+    tapP95('system'),
+    tapP95('size'),
     [
-      'First contentful paint (ms)',
-      firstPaint,
-      perRun(baseline.startUp.map((run) => run.firstPaint), ms),
-      verdict(firstPaint.central < scriptStart.central, 'app splash painted before its scripts run'),
+      'first chart open from settings, 4× (ms)',
+      perRun(app.chart.map((run) => run.open), ms),
+      perRun(baseline.chart.map((run) => run.open), ms),
+      "baseline's screen change",
+      1.5,
     ],
-    both('Scripts start running (ms)', (run) => run.scriptStart, ms),
-    both('Usable: first size cell / first screen text (ms)', (run) => run.usable, ms, (a, b) => verdict(a <= 1.2 * b, '≤ 1.2× baseline')),
-    ...['category', 'system', 'size'].flatMap((kind) => tapRows(app.taps, kind)),
-    ['Chart tile tap → 74 rows / screen change (ms, CPU 4×)', openApp, openBaseline],
-    ['Chart scroll frame interval, p50 (ms, CPU 4×)', pooled(frames, 0.5), null],
-    ['Chart scroll frame interval, p95 (ms, CPU 4×)', pooled(frames, 0.95), null],
+    [
+      'all JS, gzip (KB)',
+      startUpFigure(app, 'startUp', (run) => run.jsGzip, kb),
+      startUpFigure(baseline, 'startUp', (run) => run.jsGzip, kb),
+      'baseline',
+      1.35,
+    ],
+  ];
+  const both = (label, runs, pick, format) => [label, startUpFigure(app, runs, pick, format), startUpFigure(baseline, runs, pick, format)];
+  const p50 = (runs, kind) => pooled(tapSamples(runs, kind), 0.5);
+  const tapDetail = (kind) => [`Tap ${kind}, p50 (ms, 4×; ${underThreshold(app.taps, kind)} under ${EVENT_TIMING_THRESHOLD_MS} ms)`, p50(app.taps, kind), p50(plainButton, 'button')];
+  const details = [
+    both('JS loaded by the start and its first second, raw (KB)', 'startUp', (run) => run.jsRaw, kb),
+    both('Script files loaded then', 'startUp', (run) => run.jsFiles, count),
+    both('First contentful paint, 1× (ms)', 'startUp', (run) => run.firstPaint, ms),
+    both('Scripts start running, 1× (ms)', 'startUp', (run) => run.scriptStart, ms),
+    both('First contentful paint, 4× (ms)', 'startUpSlow', (run) => run.firstPaint, ms),
+    ...['category', 'system', 'size'].map(tapDetail),
+    [`Plain HTML button taps under ${EVENT_TIMING_THRESHOLD_MS} ms`, { text: String(underThreshold(plainButton, 'button')) }, none],
+    ['Chart tile tap → all 74 rows (ms, 4×)', perRun(app.chart.map((run) => run.allRows), ms), none],
+    ['Chart scroll frame interval, p95 (ms, 4×)', pooled(app.chart.map((run) => run.frames), 0.95), none],
     ['JS heap after every screen (MB)', perRun(app.heap, mb), perRun(baseline.heap, mb)],
     ['Android Hermes bundle (KB)', perRun([app.android], kb), perRun([baseline.android], kb)],
   ];
-  const none = { central: null, text: '—' };
   return [
-    '| Figure | App | Baseline | App / baseline | Goal |',
+    '| Figure | App | Reference | Ratio | Goal (ratio) |',
     '| --- | --- | --- | --- | --- |',
-    ...rows.map(([label, a, b = null, goal = '']) => `| ${label} | ${a.text} | ${(b ?? none).text} | ${ratio(a, b ?? none)} | ${goal} |`),
+    ...headline.map(headlineRow),
+    '',
+    '| Detail | App | Baseline / plain button |',
+    '| --- | --- | --- |',
+    ...details.map(([label, a, b]) => `| ${label} | ${a.text} | ${b.text} |`),
   ];
 }

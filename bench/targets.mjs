@@ -17,7 +17,7 @@ export const targets = {
     webDir: path.join(distRoot, 'app-web'),
     androidDir: path.join(distRoot, 'app-android'),
     port: 8931,
-    readySelector: '[role="button"][aria-label="6"]',
+    readySelector: '[role="radio"][aria-label="6"]',
   },
   baseline: {
     name: 'baseline',
@@ -27,6 +27,8 @@ export const targets = {
     port: 8932,
     readySelector: '[data-testid="baseline-first"]',
   },
+  // The plain HTML button page (bench/plain_button.html), answered on the baseline's origin.
+  plainButton: { name: 'plainButton', port: 8932, readySelector: null },
 };
 
 export const remoteConfigFile = path.join(projectRoot, 'config', 'remote-config.json');

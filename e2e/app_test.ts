@@ -33,8 +33,8 @@ export async function keepOnOrigin(context: BrowserContext, origin: string): Pro
  * Every page stays on the app's own origin: any other request is aborted and fails the test.
  * A test may answer a named off-origin host itself with page.route(), which runs before this
  * guard; whatever it leaves unanswered still ends here. An "Interface error" line fails the test
- * too, unless the test expects it: the app's error hook logs and swallows errors, so the
- * page-error event never sees them.
+ * too, unless the test expects it: the app logs every error that a boundary caught (and so the
+ * page never sees) as well as those that escaped, which then also reach the page-error event.
  * Console errors are collected so a test can insist on a clean run.
  */
 export const test = base.extend<AppFixtures & AppOptions>({

@@ -9,8 +9,9 @@ const storedLanguage = (page: Page) => page.evaluate((key) => localStorage.getIt
 
 /** The language entries that are shown selected, by name. */
 async function selectedLanguages(page: Page) {
+  // Each entry shows its English name; readers hear the language's own name after it.
   const radios = page.getByRole('radio');
-  await expect(radios).toHaveText(LANGUAGES);
+  await expect(radios).toHaveText(LANGUAGES.map((name) => new RegExp(`^${name}`)));
   const selected: string[] = [];
   for (const name of LANGUAGES) {
     if ((await page.getByRole('radio', { name }).getAttribute('aria-checked')) === 'true') selected.push(name);
@@ -30,7 +31,7 @@ test('German: Apply redraws settings and the dashboard beneath in German, keeps 
   consoleErrors,
 }) => {
   await page.goto('/');
-  const toddlers = page.getByRole('button', { name: 'Toddlers, 9 month - 4 Yrs' });
+  const toddlers = page.getByRole('radio', { name: 'Toddlers 9 month - 4 Yrs' });
   await toddlers.click();
   await page.getByRole('button', { name: 'Settings' }).click();
   await page.getByRole('button', { name: 'Select Language' }).click();
@@ -45,10 +46,11 @@ test('German: Apply redraws settings and the dashboard beneath in German, keeps 
   expect(consoleLines).toContain('languageCode : de');
   expect(await storedLanguage(page)).toBe('de');
 
-  await page.getByRole('button', { name: 'Back' }).click();
+  // The back button's label, which only readers meet, is German too.
+  await page.getByRole('button', { name: 'Zurück', exact: true }).click();
   await expect(page).toHaveURL(/\/dashboard$/);
   await expect(page.getByText('Wählen Sie die Schuhgröße', { exact: true })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Kleinkinder, 9 Monate – 4 Jahre' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('radio', { name: 'Kleinkinder 9 Monate – 4 Jahre' })).toHaveAttribute('aria-checked', 'true');
 
   await page.reload();
   await expect(page.getByText('Wählen Sie die Schuhgröße', { exact: true })).toBeVisible();
@@ -102,19 +104,20 @@ test('Japanese: the settings screen beneath reads 設定 after Apply', async ({ 
 
 test.describe('the start-up language: a stored code read leniently, else the browser language', () => {
   // Stored before the start (null: a first start), the browser's language, then what the start
-  // applies, logs and stores (in lower case), and how the language screen and dashboard read.
+  // applies, logs and stores (in lower case), and how the language screen (its Apply and back
+  // buttons) and the dashboard read.
   const cases = [
-    ['DE', 'en-US', 'de', ['German'], 'Anwenden', 'Wählen Sie die Schuhgröße'],
-    ['de-DE', 'en-US', 'de', ['German'], 'Anwenden', 'Wählen Sie die Schuhgröße'],
-    [' de ', 'en-US', 'de', ['German'], 'Anwenden', 'Wählen Sie die Schuhgröße'],
-    ['fr-FR', 'de-DE', 'fr-FR', [], 'Apply', 'Select Shoe Size'],
-    ['', 'de-DE', 'en', ['English'], 'Apply', 'Select Shoe Size'],
-    [null, 'de-DE', 'de', ['German'], 'Anwenden', 'Wählen Sie die Schuhgröße'],
-    [null, 'ja', 'ja', ['Japanese'], '適用する', '靴のサイズを選択してください'],
-    [null, 'fr-FR', 'en', ['English'], 'Apply', 'Select Shoe Size'],
+    ['DE', 'en-US', 'de', ['German'], 'Anwenden', 'Zurück', 'Wählen Sie die Schuhgröße'],
+    ['de-DE', 'en-US', 'de', ['German'], 'Anwenden', 'Zurück', 'Wählen Sie die Schuhgröße'],
+    [' de ', 'en-US', 'de', ['German'], 'Anwenden', 'Zurück', 'Wählen Sie die Schuhgröße'],
+    ['fr-FR', 'de-DE', 'fr-FR', [], 'Apply', 'Back', 'Select Shoe Size'],
+    ['', 'de-DE', 'en', ['English'], 'Apply', 'Back', 'Select Shoe Size'],
+    [null, 'de-DE', 'de', ['German'], 'Anwenden', 'Zurück', 'Wählen Sie die Schuhgröße'],
+    [null, 'ja', 'ja', ['Japanese'], '適用する', '戻る', '靴のサイズを選択してください'],
+    [null, 'fr-FR', 'en', ['English'], 'Apply', 'Back', 'Select Shoe Size'],
   ] as const;
 
-  for (const [stored, locale, code, selected, apply, heading] of cases) {
+  for (const [stored, locale, code, selected, apply, back, heading] of cases) {
     test.describe(`browser in ${locale}`, () => {
       test.use({ locale });
 
@@ -126,7 +129,7 @@ test.describe('the start-up language: a stored code read leniently, else the bro
         expect(consoleLines).toContain(`languageCode : ${code}`);
         expect(await storedLanguage(page)).toBe(code.toLowerCase());
 
-        await page.getByRole('button', { name: 'Back' }).click();
+        await page.getByRole('button', { name: back, exact: true }).click();
         await expect(page).toHaveURL(/\/dashboard$/);
         await expect(page.getByText(heading, { exact: true })).toBeVisible();
       });

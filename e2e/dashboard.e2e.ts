@@ -23,7 +23,7 @@ const FIRST_DISPLAY: Conversion = {
 
 const TODDLERS_EU_22: Conversion = {
   name: 'toddlers, EU, "22"',
-  category: 'Toddlers, 9 month - 4 Yrs',
+  category: 'Toddlers 9 month - 4 Yrs',
   system: 'EU',
   cell: { row: 5, label: '22' },
   headline: 'Toddlers Shoe Size (9 month - 4 Yrs)',
@@ -35,7 +35,7 @@ const CONVERSIONS: readonly Conversion[] = [
   TODDLERS_EU_22,
   {
     name: 'women, EU, row 9',
-    category: 'Female, 12 Yrs+',
+    category: 'Female 12 Yrs+',
     system: 'EU',
     cell: { row: 9, label: '39' },
     headline: 'Female Shoe Size (12 Yrs+)',
@@ -43,7 +43,7 @@ const CONVERSIONS: readonly Conversion[] = [
   },
   {
     name: 'infants, US, first row',
-    category: 'Infants, 0-9 months',
+    category: 'Infants 0-9 months',
     cell: { row: 0, label: '0' },
     headline: 'Infants Shoe Size (0-9 months)',
     boxes: [['US & Canada', '0.0'], ['UK & India', '0.0'], ['EU', '15.0'], ['CM', '7.9'], ['INCH', '3.1']],
@@ -51,13 +51,13 @@ const CONVERSIONS: readonly Conversion[] = [
 ];
 
 const BANNER = 'Test ad, Google Mobile Ads, Banner';
-const sizeCells = (page: Page) => page.getByTestId('size-grid').getByRole('button');
+const sizeCells = (page: Page) => page.getByTestId('size-grid').getByRole('radio');
 const dialogTitle = (page: Page) => page.getByText('Shoe Size Conversion', { exact: true });
 
 /** Taps the conversion's selection as a person would, checking the cell reads what they look for. */
 async function select(page: Page, { category, system, cell }: Conversion) {
-  if (category) await page.getByRole('button', { name: category, exact: true }).click();
-  if (system) await page.getByRole('button', { name: system, exact: true }).click();
+  if (category) await page.getByRole('radio', { name: category, exact: true }).click();
+  if (system) await page.getByRole('radio', { name: system, exact: true }).click();
   if (cell) {
     await expect(sizeCells(page).nth(cell.row)).toHaveAccessibleName(cell.label);
     await sizeCells(page).nth(cell.row).click();
@@ -75,10 +75,10 @@ async function submitAndExpect(page: Page, { headline, boxes }: Conversion) {
 /** The selection still shown: the conversion's category card and grid cell are the selected ones. */
 async function expectSelectionKept(page: Page, { category, cell }: Conversion) {
   await expect(page).toHaveURL(/\/dashboard$/);
-  await expect(page.getByRole('button', { name: category, exact: true })).toHaveAttribute('aria-selected', 'true');
-  await expect(sizeCells(page).nth(cell!.row)).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('radio', { name: category, exact: true })).toBeChecked();
+  await expect(sizeCells(page).nth(cell!.row)).toBeChecked();
   await expect(sizeCells(page).nth(cell!.row)).toHaveAccessibleName(cell!.label);
-  await expect(page.locator('[data-testid="size-grid"] [aria-selected="true"]')).toHaveCount(1);
+  await expect(page.locator('[data-testid="size-grid"] [aria-checked="true"]')).toHaveCount(1);
 }
 
 for (const conversion of CONVERSIONS) {
@@ -191,9 +191,10 @@ test.describe('a second Submit while the result dialog opens shows it once; clos
 test('with the result dialog open, the gear beneath it opens nothing; once closed, it opens settings', async ({ page }) => {
   await page.goto('/');
   await submitAndExpect(page, FIRST_DISPLAY);
-  // Hidden from readers beneath the dialog, but Tab still reaches it.
+  // Beneath the dialog the screen is inert: even asked to by a script, the gear takes no focus.
   const gear = page.getByRole('button', { name: 'Settings', exact: true, includeHidden: true });
   await gear.focus();
+  await expect(gear).not.toBeFocused();
   await page.keyboard.press('Enter');
   await expect(page).toHaveURL(/\/dashboard\?dialog=1$/);
   await expect(dialogTitle(page)).toBeVisible();

@@ -1,11 +1,16 @@
 import { expect, test } from '@playwright/test';
 
-import { servedScripts, withFirebaseSdk } from './served_scripts';
+import { nativeSdksServed, servedScripts, withFirebaseSdk } from './served_scripts';
 
 test('the default build carries no Firebase code', async ({ request }) => {
   const { atStart, texts } = await servedScripts(request);
   expect(atStart.length).toBeGreaterThan(0);
   expect(withFirebaseSdk(texts)).toEqual([]);
+});
+
+test('the default build carries none of the native SDKs: the web keeps its test ads and the file', async ({ request }) => {
+  const { texts } = await servedScripts(request);
+  expect(nativeSdksServed(texts)).toEqual([]);
 });
 
 test('the default build asks for the remote configuration file while its scripts load', async ({ request }) => {

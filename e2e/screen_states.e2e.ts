@@ -2,9 +2,10 @@ import type { Page, Route } from '@playwright/test';
 
 import { expect, test } from './app_test';
 
-// The screens behind the dashboard each come in a script of their own, fetched when first
-// opened. These tests spoil that fetch (or the code it brings) and check that only the screen
-// concerned is affected, that it says so, and that the way out works.
+// The screens behind the dashboard each come in a script of their own, fetched when the
+// dashboard is idle after its first draw, or else when first opened. These tests spoil that
+// fetch (or the code it brings) from the start, so the idle fetch fails too, and check that only
+// the screen concerned is affected, that it says so, and that the way out works.
 
 // Each test here breaks a script on purpose; the app logs that as an interface error.
 test.use({
@@ -47,13 +48,8 @@ test.describe('a screen whose script does not arrive offers to try again; back s
     return () => page.unroute(SETTINGS_SCRIPT);
   };
   const spoilers: readonly (readonly [string, Spoiler])[] = [
-    [
-      'offline',
-      async (page) => {
-        await page.context().setOffline(true);
-        return () => page.context().setOffline(false);
-      },
-    ],
+    // The page itself must load: offline is the settings script's fetch failing as it does offline.
+    ['offline', byRoute((route) => route.abort('internetdisconnected'))],
     ['removed by a redeploy (404)', byRoute((route) => route.fulfill({ status: 404, contentType: 'text/plain', body: 'Not Found' }))],
     ['connection reset', byRoute((route) => route.abort('connectionreset'))],
   ];
@@ -64,8 +60,10 @@ test.describe('a screen whose script does not arrive offers to try again; back s
       page.on('request', (request) => {
         if (SETTINGS_SCRIPT.test(request.url())) fetches += 1;
       });
-      await openDashboard(page);
       const letThrough = await spoil(page);
+      await openDashboard(page);
+      // The idle fetch has failed before the first opening.
+      await expect.poll(() => fetches).toBe(1);
       await openSettings(page);
       await expect(notLoaded(page)).toBeVisible();
       await expect(page.getByText('Check your internet connection and try again.')).toBeVisible();
@@ -80,18 +78,18 @@ test.describe('a screen whose script does not arrive offers to try again; back s
       await page.getByRole('button', { name: 'Try again' }).click();
       await expect(settingsShown(page)).toBeVisible();
       await expect(notLoaded(page)).toBeHidden();
-      // Each opening and the retry fetched the script anew.
-      expect(fetches).toBe(3);
+      // Each opening and the retry fetched the script anew after the idle fetch.
+      expect(fetches).toBe(4);
     });
   }
 });
 
 test('back on the connection, opening the screen again loads it without a retry', async ({ page }) => {
+  await page.route(SETTINGS_SCRIPT, (route) => route.abort('internetdisconnected'));
   await openDashboard(page);
-  await page.context().setOffline(true);
   await openSettings(page);
   await expect(notLoaded(page)).toBeVisible();
-  await page.context().setOffline(false);
+  await page.unroute(SETTINGS_SCRIPT);
   await page.goBack();
   await expect(page).toHaveURL(/\/dashboard$/);
   await openSettings(page);

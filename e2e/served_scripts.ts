@@ -1,5 +1,7 @@
 import type { APIRequestContext } from '@playwright/test';
 
+import { nativeSdksIn } from '../scripts/native_sdk_markers.mjs';
+
 const SCRIPT_PATH = /\/_expo\/static\/js\/[\w/.-]+\.js/g;
 
 /**
@@ -23,3 +25,6 @@ export async function servedScripts(request: APIRequestContext) {
 /** Every Firebase SDK package registers its name and version, so "@firebase/" marks its code. */
 export const withFirebaseSdk = (texts: Map<string, string>) =>
   [...texts].filter(([, text]) => text.includes('@firebase/')).map(([src]) => src);
+
+/** The native SDKs (Google Mobile Ads, React Native Firebase) whose code any served script carries. */
+export const nativeSdksServed = (texts: Map<string, string>) => [...new Set([...texts.values()].flatMap(nativeSdksIn))];

@@ -44,21 +44,21 @@ test('opened from settings, the chart shows all six tables', async ({ page, cons
 
 test('a selection on the dashboard changes nothing on the chart, and the dashboard keeps it', async ({ page }) => {
   await page.goto('/');
-  const toddlers = page.getByRole('button', { name: 'Toddlers, 9 month - 4 Yrs' });
+  const toddlers = page.getByRole('radio', { name: 'Toddlers 9 month - 4 Yrs' });
   await toddlers.click();
-  await page.getByRole('button', { name: 'EU', exact: true }).click();
-  const size = page.getByRole('button', { name: '22', exact: true });
+  await page.getByRole('radio', { name: 'EU', exact: true }).click();
+  const size = page.getByRole('radio', { name: '22', exact: true });
   await size.click();
 
   await openChartFromSettings(page);
   await expectTheFullChart(page);
-  await expect(page.getByRole('table').locator('[aria-selected="true"]')).toHaveCount(0);
+  await expect(page.getByRole('table').locator('[aria-checked="true"]')).toHaveCount(0);
 
   await page.getByRole('button', { name: 'Back' }).click();
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page).toHaveURL(/\/dashboard$/);
-  await expect(toddlers).toHaveAttribute('aria-selected', 'true');
-  await expect(size).toHaveAttribute('aria-selected', 'true');
+  await expect(toddlers).toHaveAttribute('aria-checked', 'true');
+  await expect(size).toHaveAttribute('aria-checked', 'true');
 });
 
 test('the page scrolls from the first title to the last infants row; the banner stays below it', async ({ page }) => {

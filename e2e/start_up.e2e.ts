@@ -66,3 +66,38 @@ test.describe('a failed fetch starts at once with the values of an earlier start
     });
   }
 });
+
+test.describe('what the start asks the network for', () => {
+  const APP_SCRIPT = /^GET \/_expo\/static\/js\//;
+
+  test('no reachability check, the cut-down fonts of the page and no font file of the bundle, then the screens behind the dashboard', async ({ page }) => {
+    const requests: string[] = [];
+    page.on('request', (request) => requests.push(`${request.method()} ${new URL(request.url()).pathname}`));
+    await page.goto('/');
+    await expect(page.getByRole('radio', { name: '6', exact: true })).toBeVisible();
+    await page.waitForLoadState('networkidle');
+
+    expect(requests.filter((request) => request.startsWith('HEAD '))).toEqual([]);
+    expect(requests.filter((request) => /mulish/i.test(request) && !request.endsWith('.woff2'))).toEqual([]);
+    expect(requests).toEqual(expect.arrayContaining(['400', '500', '600', '700'].map((weight) => `GET /fonts/mulish_${weight}.woff2`)));
+    expect(await page.evaluate(() => ['Mulish_400Regular', 'Mulish_700Bold'].map((family) => document.fonts.check(`16px ${family}`)))).toEqual([true, true]);
+
+    // The settings screen and the chart open without fetching a script: both came in while idle.
+    const scriptsBeforeTaps = requests.filter((request) => APP_SCRIPT.test(request)).length;
+    await page.getByRole('button', { name: 'Settings' }).click();
+    await page.getByRole('button', { name: 'Shoe Size Chart' }).click();
+    await expect(page.getByRole('table').first()).toBeVisible();
+    expect(requests.filter((request) => APP_SCRIPT.test(request))).toHaveLength(scriptsBeforeTaps);
+  });
+
+  test('going offline and online again still reads as none and Wi-Fi', async ({ page, context, consoleLines }) => {
+    await page.goto('/');
+    await expect(page.getByRole('radio', { name: '6', exact: true })).toBeVisible();
+    expect(consoleLines).toContain('ConnectionStatus :: => ConnectivityResult.wifi');
+
+    await context.setOffline(true);
+    await expect.poll(() => consoleLines).toContain('ConnectionStatus :: = ConnectivityResult.none');
+    await context.setOffline(false);
+    await expect.poll(() => consoleLines.filter((line) => line === 'ConnectionStatus :: = ConnectivityResult.wifi')).toHaveLength(1);
+  });
+});

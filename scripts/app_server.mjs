@@ -1,22 +1,18 @@
 // HTTP server for the exported web app: static files (precompressed copies where the browser
 // takes them), the app's paths falling back to index.html, the operator-editable remote
 // configuration, and security headers.
+import { readFileSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import http from 'node:http';
 import path from 'node:path';
 
 import sirv from 'sirv';
 
-/** Paths the app routes itself; a reload or deep link on them must get the app. */
-export const APP_PATHS = [
-  '/',
-  '/dashboard',
-  '/settings',
-  '/about-us',
-  '/how-to-calculate-shoe-size',
-  '/change-language',
-  '/shoe-size-chart',
-];
+/** The app's route table, the same the app itself is built from. */
+const APP_ROUTES = JSON.parse(readFileSync(new URL('../src/routes/app_routes.json', import.meta.url), 'utf8'));
+
+/** Paths the app routes itself (each route's name and its other addresses); a reload or deep link on them must get the app. */
+export const APP_PATHS = Object.entries(APP_ROUTES).flatMap(([name, { aliases = [] }]) => [...aliases, name]);
 
 const REMOTE_CONFIG_PATH = '/remote-config.json';
 
@@ -75,14 +71,25 @@ function sendNotFound(res) {
 
 async function sendRemoteConfig(res, remoteConfigFile) {
   res.setHeader('Cache-Control', 'no-store');
+  let body;
   try {
     // Read on every request, so an operator's edit is live without a rebuild.
-    const body = await readFile(remoteConfigFile);
-    res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
-    res.end(body);
-  } catch {
-    sendNotFound(res);
+    body = await readFile(remoteConfigFile);
+  } catch (error) {
+    // The operator must hear of it: a file that is not there is "not found", one that cannot be
+    // read is the server's fault. Either way the app keeps the values it activated before.
+    const missing = error.code === 'ENOENT';
+    console.error(`remote configuration ${missing ? 'missing' : 'unreadable'}: ${remoteConfigFile}: ${error.message}`);
+    if (missing) {
+      sendNotFound(res);
+      return;
+    }
+    res.writeHead(500, { 'Content-Type': 'text/plain; charset=utf-8' });
+    res.end('Remote configuration unreadable');
+    return;
   }
+  res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
+  res.end(body);
 }
 
 /**

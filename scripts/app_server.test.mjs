@@ -84,6 +84,26 @@ describe('app server', () => {
     assert.deepEqual(await (await fetch(`${baseUrl}/remote-config.json`)).json(), { admob_max_ads_per_hour: 2 });
   });
 
+  test('a configuration file it cannot read is logged: missing is 404, unreadable is 500', async (t) => {
+    const errors = t.mock.method(console, 'error', () => {});
+    const cases = [
+      ['missing', path.join(distDir, 'no-such-config.json'), 404],
+      ['unreadable', distDir, 500],
+    ];
+    for (const [what, file, status] of cases) {
+      const broken = await startAppServer({ host: '127.0.0.1', port: 0, distDir, remoteConfigFile: file });
+      try {
+        const response = await fetch(`${broken.url}/remote-config.json`);
+        assert.equal(response.status, status, what);
+        assert.equal(response.headers.get('cache-control'), 'no-store', what);
+      } finally {
+        broken.server.close();
+      }
+      assert.match(String(errors.mock.calls.at(-1)?.arguments[0]), new RegExp(`^remote configuration ${what}: ${file.replace(/[\\^$.*+?()[\]{}|]/g, '\\$&')}: `), what);
+    }
+    assert.equal(errors.mock.callCount(), cases.length);
+  });
+
   test('sends the security headers and caches only content-hashed files for long', async () => {
     const page = await fetch(`${baseUrl}/`);
     const csp = page.headers.get('content-security-policy');

@@ -1,7 +1,8 @@
 // `npm run bench`: builds the app and the baseline (bench/baseline/) into bench/dist/, serves both
-// on loopback and measures them in headless Chromium, then prints one table (also written to
-// bench/dist/results.md). BENCH_RUNS sets the runs per figure (default 5); BENCH_SKIP_BUILD=1
-// measures the exports already in bench/dist/.
+// on loopback and measures them in headless Chromium, then prints the tables (also written to
+// bench/dist/results.md). BENCH_STARTS sets the cold starts per target and CPU rate (default 11),
+// BENCH_RUNS the runs of the other figures (default 5; taps: 3 runs of 10 per kind);
+// BENCH_SKIP_BUILD=1 measures the exports already in bench/dist/.
 import { writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
@@ -12,19 +13,21 @@ import { buildExports } from '../bench/build_exports.mjs';
 import { measureChart } from '../bench/measure_chart.mjs';
 import { measureHeap } from '../bench/measure_heap.mjs';
 import { measureStartUp } from '../bench/measure_start_up.mjs';
-import { measureTaps } from '../bench/measure_taps.mjs';
+import { measureTaps, PHONE_CPU_SLOWDOWN, TAPS_PER_KIND } from '../bench/measure_taps.mjs';
 import { resultsTable } from '../bench/results_table.mjs';
 import { remoteConfigFile, targets } from '../bench/targets.mjs';
 import { startAppServer } from './app_server.mjs';
 import { ensureDependencies } from './ensure_deps.mjs';
 
 const runs = Number(process.env.BENCH_RUNS || 5);
+const starts = Number(process.env.BENCH_STARTS || 11);
+const TAP_RUNS = 3;
 const both = [targets.app, targets.baseline];
 
-/** Runs `measure` `runs` times per target, alternating between them so drift hits both alike. */
-async function alternate(browser, measure, list = both) {
+/** Runs `measure` `times` times per target, alternating between them so drift hits both alike. */
+async function alternate(browser, measure, list = both, times = runs) {
   const results = Object.fromEntries(list.map((target) => [target.name, []]));
-  for (let run = 0; run < runs; run += 1) {
+  for (let run = 0; run < times; run += 1) {
     for (const target of list) results[target.name].push(await measure(browser, target));
   }
   return results;
@@ -43,20 +46,33 @@ try {
   console.log(`Measuring, ${runs} runs per figure…`);
   // One discarded start each, so the first measured one finds the browser and the disk warm.
   for (const target of both) await measureStartUp(browser, target);
-  const startUp = await alternate(browser, measureStartUp);
-  const taps = await alternate(browser, measureTaps, [targets.app]);
+  const startUp = await alternate(browser, measureStartUp, both, starts);
+  console.log('… start-up at 1× done');
+  const slowStart = (session, target) => measureStartUp(session, target, PHONE_CPU_SLOWDOWN);
+  const startUpSlow = await alternate(browser, slowStart, both, starts);
+  console.log('… start-up at 4× done');
+  const taps = await alternate(browser, measureTaps, [targets.app, targets.plainButton], TAP_RUNS);
+  console.log('… taps done');
   const chart = await alternate(browser, measureChart);
+  console.log('… chart done');
   const heap = await alternate(browser, measureHeap);
   const android = Object.fromEntries(
     await Promise.all(both.map(async (target) => [target.name, await androidBundleBytes(target.androidDir)])),
   );
-  const resultsOf = (name) => ({ startUp: startUp[name], chart: chart[name], heap: heap[name], android: android[name] });
+  const resultsOf = (name) => ({
+    startUp: startUp[name],
+    startUpSlow: startUpSlow[name],
+    chart: chart[name],
+    heap: heap[name],
+    android: android[name],
+  });
   const cpu = os.cpus();
   const lines = [
     `Machine: ${cpu[0]?.model ?? 'unknown CPU'}, ${cpu.length} cores, ${Math.round(os.totalmem() / 2 ** 30)} GiB; ` +
-      `Chromium ${browser.version()}, Node.js ${process.version}. ${new Date().toISOString().slice(0, 10)}, ${runs} runs per figure.`,
+      `Chromium ${browser.version()}, Node.js ${process.version}. ${new Date().toISOString().slice(0, 10)}; ` +
+      `${starts} cold starts per CPU rate, ${TAP_RUNS * TAPS_PER_KIND} taps per kind, ${runs} runs of the other figures.`,
     '',
-    ...resultsTable({ app: { ...resultsOf('app'), taps: taps.app }, baseline: resultsOf('baseline') }),
+    ...resultsTable({ app: { ...resultsOf('app'), taps: taps.app }, baseline: resultsOf('baseline'), plainButton: taps.plainButton }),
   ];
   if (blockedRequests.length > 0) lines.push('', `Requests off the machine, aborted: ${blockedRequests.join(', ')}`);
   console.log(lines.join('\n'));

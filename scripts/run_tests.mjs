@@ -1,4 +1,4 @@
-// npm test: install what is missing, then lint, types, import cycles, unit tests,
+// npm test: install what is missing, then lint, types, the layers' import rules, unit tests,
 // server tests, the two web builds (without Firebase, and with the browser tests' made-up
 // Firebase project) and the browser tests against them.
 import { FIREBASE_TEST_DIST, FIREBASE_TEST_ENV } from '../e2e/firebase_test_project.mjs';
@@ -12,7 +12,8 @@ const chromium = ensureChromium();
 
 run('npx', ['eslint', '.', '--max-warnings', '0']);
 run('npx', ['tsc', '--noEmit']);
-run('npx', ['madge', '--circular', '--extensions', 'ts,tsx', 'src', 'index.ts']);
+run('npx', ['tsc', '--noEmit', '-p', 'tsconfig.native.json']);
+run('npx', ['depcruise', '--config', '.dependency-cruiser.cjs', 'index.ts', 'src']);
 run('npx', ['jest', '--ci']);
 run('node', ['--test', 'scripts/*.test.mjs']);
 // Side by side: each has its own cache entries (see metro.config.js), and together they take

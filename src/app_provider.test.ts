@@ -19,8 +19,8 @@ type Modules = {
   translate: (key: string) => string;
   currentLanguage: () => string | null;
   MobileAds: { initialize: () => Promise<unknown> };
-  AdMobManager: typeof import('./utils/admob_manager').AdMobManager;
-  FbAdManager: typeof import('./utils/fb_ad_manager').FbAdManager;
+  AdMobManager: typeof import('./ads/admob_manager').AdMobManager;
+  FbAdManager: typeof import('./ads/fb_ad_manager').FbAdManager;
   remoteConfig: import('./platform/remote_config').RemoteConfig;
 };
 
@@ -28,7 +28,7 @@ type Modules = {
 async function freshStart(): Promise<Modules> {
   let modules: Modules | undefined;
   await jest.isolateModulesAsync(async () => {
-    const log = require('./platform/capture_debug_log').captureDebugLog();
+    const log = require('./platform/test_support/capture_debug_log').captureDebugLog();
     await require('./helper/preferences_helper').PreferenceHelper.load();
     const { registerTranslations, translate } = require('./localization/translate');
     const { AppTranslations } = require('./localization/app_translations');
@@ -39,9 +39,9 @@ async function freshStart(): Promise<Modules> {
       log,
       translate,
       currentLanguage: () => currentLanguage.value,
-      MobileAds: require('./platform/google_mobile_ads').MobileAds,
-      AdMobManager: require('./utils/admob_manager').AdMobManager,
-      FbAdManager: require('./utils/fb_ad_manager').FbAdManager,
+      MobileAds: require('./ads/network/google_mobile_ads').MobileAds,
+      AdMobManager: require('./ads/admob_manager').AdMobManager,
+      FbAdManager: require('./ads/fb_ad_manager').FbAdManager,
       remoteConfig: require('./platform/remote_config_service').getRemoteConfig(),
     };
   });
@@ -50,7 +50,7 @@ async function freshStart(): Promise<Modules> {
 
 function setupEnded(provider: AppProviderType): Promise<void> {
   return new Promise((resolve) => {
-    const stop = provider.addListener(() => {
+    const stop = provider.changeCount.subscribe(() => {
       if (!provider.isLoading) {
         stop();
         resolve();
@@ -78,7 +78,6 @@ test('a normal start logs its steps in order, reads the limits and ends loading'
   const { AppProvider, log } = await freshStart();
   const provider = new AppProvider();
   expect(provider.isLoading).toBe(true);
-  expect(provider.initialRoute).toBe('/dashboard');
   await setupEnded(provider);
   expect(log).toEqual([
     'Perform Initial Setup',
@@ -89,7 +88,6 @@ test('a normal start logs its steps in order, reads the limits and ends loading'
     'fbBannerAdAndroid: , fbInterstitialAdAndroid: , fbBannerAdIOS: , fbInterstitialAdIOS: ',
   ]);
   expect([provider.maxAdMobAdsPerHour, provider.maxFbAdsPerHour, provider.forceUpdateBuildNumber]).toEqual([5, 3, 12]);
-  expect(provider.supportedLocales).toEqual(['en', 'zh', 'ja', 'hi', 'ru', 'de', 'es', 'pt']);
 });
 
 test('first start without network: the fetch fails after 15 s, all limits 0, and loading ends', async () => {
@@ -150,7 +148,7 @@ test('setAppLanguage stores the code in lower case, applies it and notifies', as
   const provider = new AppProvider();
   await setupEnded(provider);
   const listener = jest.fn();
-  provider.addListener(listener);
+  provider.changeCount.subscribe(listener);
   provider.setAppLanguage('DE');
   expect(provider.getAppLanguage()).toBe('de');
   expect(currentLanguage()).toBe('DE');
@@ -247,7 +245,7 @@ describe.each([
     const provider = new AppProvider();
     await setupEnded(provider);
     const listener = jest.fn();
-    provider.addListener(listener);
+    provider.changeCount.subscribe(listener);
     return { provider, listener };
   }
 

@@ -1,18 +1,16 @@
 import { getLocales } from 'expo-localization';
 
-import { ChangeNotifier } from './kit/change_notifier';
-import { DefaultFirebaseOptions } from './firebase_options';
+import { DefaultFirebaseOptions } from './utils/firebase_options';
 import { ConnectionHelper } from './helper/connection_helper';
 import { PreferenceHelper } from './helper/preferences_helper';
+import { Observable } from './state/observable';
 import { setCurrentLanguage } from './localization/current_language';
-import { languageCodes } from './localization/language_codes';
 import { supportedLanguageCode } from './localization/supported_language_code';
-import { AudienceNetworkAds } from './platform/audience_network';
+import { AudienceNetworkAds } from './ads/network/audience_network';
 import { debugPrint } from './platform/debug_log';
-import { MobileAds } from './platform/google_mobile_ads';
+import { MobileAds } from './ads/network/google_mobile_ads';
 import { getRemoteConfig, initializeRemoteConfigService } from './platform/remote_config_service';
-import { runAdSetup } from './run_ad_setup';
-import { AppRouteNames } from './utils/app_route_names';
+import { runAdSetup } from './ads/run_ad_setup';
 import { buildSettings } from './utils/build_settings';
 
 const LANGUAGE_KEY = 'prefKeyLanguageCode';
@@ -30,8 +28,9 @@ async function guarded(prefix: string, step: () => Promise<unknown>): Promise<vo
 }
 
 /** The app-wide state: loading flag, remote limits, ad counters, interface language. */
-export class AppProvider extends ChangeNotifier {
-  readonly initialRoute = AppRouteNames.dashboard;
+export class AppProvider {
+  /** Counts the announced changes: the root reads it, so it redraws on each one. */
+  readonly changeCount = new Observable(0);
   isLoading = true;
   adMobCounter = 0;
   fbCounter = 0;
@@ -41,12 +40,7 @@ export class AppProvider extends ChangeNotifier {
 
   /** Starts the initial setup without waiting: its end is announced to the listeners. */
   constructor() {
-    super();
     void this.initialSetup();
-  }
-
-  get supportedLocales(): readonly string[] {
-    return languageCodes;
   }
 
   async initialSetup(): Promise<void> {
@@ -123,6 +117,11 @@ export class AppProvider extends ChangeNotifier {
   resetFbCounter(): void {
     this.fbCounter = 0;
     this.notifyListeners();
+  }
+
+  /** Announces a change of the app state to the root. */
+  notifyListeners(): void {
+    this.changeCount.value += 1;
   }
 
   private readLimits(): void {

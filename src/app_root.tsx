@@ -1,5 +1,5 @@
 import { AppSplash } from './app_splash';
-import { useObservable } from './kit/use_observable';
+import { useObservable } from './state/use_observable';
 import { startedAppProvider } from './main';
 import { MyApp } from './my_app';
 

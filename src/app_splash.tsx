@@ -1,4 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
+import { cardShadow } from './theme/card_shadow';
+import { AppColors } from './theme/app_colors';
 
 const appLogo = require('../assets/img/app_logo.png');
 
@@ -23,7 +25,7 @@ export function AppSplash() {
 const styles = StyleSheet.create({
   page: {
     flex: 1,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     alignItems: 'center',
     justifyContent: 'center',
     direction: 'ltr',
@@ -34,9 +36,8 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     borderRadius: 8,
     overflow: 'hidden',
-    backgroundColor: '#FFFFFF',
-    // 0x26234395: the app's soft card shadow, blur 5 and spread 1, drawn twice for depth.
-    boxShadow: '0 0 5px 1px rgba(35, 67, 149, 0.15), 0 0 5px 1px rgba(35, 67, 149, 0.15)',
+    backgroundColor: AppColors.white,
+    ...cardShadow({ spread: 1, layers: 2 }),
   },
   logo: { width: 150, height: 150 },
 });

@@ -1,6 +1,6 @@
 import { AppProvider } from './app_provider';
 import { PreferenceHelper } from './helper/preferences_helper';
-import { Observable } from './kit/observable';
+import { Observable } from './state/observable';
 import { AppTranslations } from './localization/app_translations';
 import { appMessages } from './localization/messages/app_messages';
 import { registerTranslations } from './localization/translate';

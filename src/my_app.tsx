@@ -1,25 +1,31 @@
 import { DefaultTheme, NavigationContainer, type InitialState, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
-import { StatusBar } from 'expo-status-bar';
-import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { Dimensions } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import type { AppProvider } from './app_provider';
 import { AppProviderContext } from './app_provider_context';
 import { AppSplash } from './app_splash';
+import { AppColumn } from './kit/app_column';
 import { AppErrorBoundary } from './kit/app_error_boundary';
 import { appLinking } from './kit/app_linking';
 import { DialogRoute } from './kit/dialogs';
 import { DIALOG_ROUTE, navigationRef, type AppStackParamList } from './kit/navigation';
+import { prefetchScreens } from './kit/prefetch_screens';
 import { DesignScaleProvider } from './kit/use_design_scale';
+import { useObservable } from './state/use_observable';
 import { useTranslation } from './localization/use_translation';
+import { AppStatusBar } from './platform/app_status_bar';
+import { showDocumentLanguage } from './platform/document_language';
 import { removeInlineSplash } from './platform/remove_inline_splash';
 import { RenderErrorPage } from './screen_states/render_error_page';
-import { startupFontFiles } from './utils/app_fonts';
-import { AppPages } from './utils/app_pages';
-import { AppRouteNames } from './utils/app_route_names';
-import { AppTheme } from './utils/app_theme';
+import { startupFontFiles } from './widgets/startup_font_files';
+import { AppPages } from './app_pages';
+import { AppRoutes } from './routes/app_routes';
+import { AppTheme } from './theme/app_theme';
+import { screenDocumentTitle } from './kit/screen_document_title';
 import { SecondaryAppbarWidget } from './widgets/appbar/secondary_appbar_widget';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
@@ -29,48 +35,65 @@ const navigationTheme: Theme = {
   colors: { ...DefaultTheme.colors, primary: AppTheme.primaryColor, background: AppTheme.pageBackground, card: AppTheme.appBarColor },
 };
 
+/**
+ * The phones know the window's insets before the first draw; a browser measures them after it,
+ * so it starts from the whole window without insets rather than drawing nothing for a frame.
+ */
+const initialSafeAreaMetrics: Metrics = initialWindowMetrics ?? {
+  frame: { x: 0, y: 0, width: Dimensions.get('window').width, height: Dimensions.get('window').height },
+  insets: { top: 0, right: 0, bottom: 0, left: 0 },
+};
+
 /** Where the routes start again after a failure: the dashboard alone, whatever the address says. */
-const dashboardOnly: InitialState = { routes: [{ name: AppRouteNames.dashboard }] };
+const dashboardOnly: InitialState = { routes: [{ name: AppRoutes.start }] };
 
 /**
  * The routes, rebuilt in place on every change of the app state. They start from the address
  * (a deep link, a reload), or at the dashboard when `atDashboard` is set.
  */
-function AppRoutes({ atDashboard }: { atDashboard: boolean }) {
+function AppNavigation({ atDashboard }: { atDashboard: boolean }) {
   useLayoutEffect(removeInlineSplash, []);
+  useEffect(() => prefetchScreens(AppPages.appPages.map(({ screen }) => screen)), []);
+  const { language } = useTranslation();
+  useEffect(() => {
+    if (language !== null) showDocumentLanguage(language);
+  }, [language]);
   return (
     <DesignScaleProvider>
-      <NavigationContainer
-        ref={navigationRef}
-        linking={appLinking}
-        initialState={atDashboard ? dashboardOnly : undefined}
-        theme={navigationTheme}
-        documentTitle={{ formatter: () => 'Kestrava' }}
-      >
-        <Stack.Navigator
-          initialRouteName={AppPages.appPages[0]!.name}
-          screenOptions={{ headerShown: false, contentStyle: { backgroundColor: AppTheme.pageBackground } }}
+      <AppColumn>
+        <NavigationContainer
+          ref={navigationRef}
+          linking={appLinking}
+          initialState={atDashboard ? dashboardOnly : undefined}
+          theme={navigationTheme}
+          // Read again at every draw, so a new language renames the page too.
+          documentTitle={{ formatter: () => screenDocumentTitle(navigationRef.getRootState()?.routes ?? []) }}
         >
-          {AppPages.appPages.map(({ name, screen }) => (
-            <Stack.Screen key={name} name={name} component={screen} />
-          ))}
-          <Stack.Screen
-            name={DIALOG_ROUTE}
-            component={DialogRoute}
-            options={{ presentation: 'transparentModal', animation: 'fade', contentStyle: { backgroundColor: 'transparent' } }}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>
+          <Stack.Navigator
+            initialRouteName={AppRoutes.start}
+            screenOptions={{ headerShown: false, contentStyle: { backgroundColor: AppTheme.pageBackground } }}
+          >
+            {AppPages.appPages.map(({ name, screen }) => (
+              <Stack.Screen key={name} name={name} component={screen} />
+            ))}
+            <Stack.Screen
+              name={DIALOG_ROUTE}
+              component={DialogRoute}
+              options={{ presentation: 'transparentModal', animation: 'fade', contentStyle: { backgroundColor: 'transparent' } }}
+            />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </AppColumn>
     </DesignScaleProvider>
   );
 }
 
 /** Listens to the app state: the splash while it loads (and the font arrives), then the app. */
 function AppContent({ appProvider, atDashboard }: { appProvider: AppProvider; atDashboard: boolean }) {
-  useSyncExternalStore(appProvider.addListener, appProvider.getChangeCount);
+  useObservable(appProvider.changeCount);
   const [fontsLoaded, fontError] = useFonts(startupFontFiles);
   const fontReady = fontsLoaded || fontError !== null;
-  return appProvider.isLoading || !fontReady ? <AppSplash /> : <AppRoutes atDashboard={atDashboard} />;
+  return appProvider.isLoading || !fontReady ? <AppSplash /> : <AppNavigation atDashboard={atDashboard} />;
 }
 
 /** Stands in for the whole interface when something outside the screens failed to draw. */
@@ -78,7 +101,9 @@ function AppRenderError({ onBackToHome }: { onBackToHome: () => void }) {
   const { translate } = useTranslation();
   return (
     <DesignScaleProvider>
-      <RenderErrorPage bar={<SecondaryAppbarWidget title={translate('strAppName')} actions={[]} />} onBackToHome={onBackToHome} />
+      <AppColumn>
+        <RenderErrorPage bar={<SecondaryAppbarWidget title={translate('strAppName')} actions={[]} />} onBackToHome={onBackToHome} />
+      </AppColumn>
     </DesignScaleProvider>
   );
 }
@@ -91,8 +116,8 @@ export function MyApp({ appProvider }: { appProvider: AppProvider }) {
   const [restarts, setRestarts] = useState(0);
   const restart = () => setRestarts((count) => count + 1);
   return (
-    <SafeAreaProvider>
-      <StatusBar style="dark" />
+    <SafeAreaProvider initialMetrics={initialSafeAreaMetrics}>
+      <AppStatusBar />
       <AppProviderContext.Provider value={appProvider}>
         <AppErrorBoundary key={restarts} fallback={() => <AppRenderError onBackToHome={restart} />}>
           <AppContent appProvider={appProvider} atDashboard={restarts > 0} />

@@ -1,6 +1,6 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
-import { captureDebugLog } from '../platform/capture_debug_log';
+import { captureDebugLog } from '../platform/test_support/capture_debug_log';
 import { ConnectionHelper } from './connection_helper';
 import { connectionKindOf } from './connection_kind';
 

@@ -1,4 +1,5 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { Platform } from 'react-native';
 
 import { debugPrint } from '../platform/debug_log';
 import { connectionKindOf } from './connection_kind';
@@ -13,6 +14,9 @@ export class ConnectionHelper {
   connectionStatus = 'Unknown';
 
   private constructor() {
+    // A browser's report is read from navigator.onLine alone (see connectionKindOf): NetInfo's
+    // own reachability requests to the page's origin would only delay the start.
+    if (Platform.OS === 'web') NetInfo.configure({ reachabilityShouldRun: () => false });
     // Subscribed for the life of the app: never cancelled. NetInfo repeats unchanged
     // reports; only a new connection kind counts as a change.
     this.connectivity.addEventListener((state) => {

@@ -12,7 +12,7 @@ function freshHelper(): Helper {
   let helper: Helper | undefined;
   jest.isolateModules(() => {
     helper = require('./preferences_helper').PreferenceHelper;
-    log = require('../platform/capture_debug_log').captureDebugLog();
+    log = require('../platform/test_support/capture_debug_log').captureDebugLog();
   });
   return helper!;
 }

@@ -1,13 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
 import { debugPrint } from '../platform/debug_log';
-
-/** One log line for an interface error: description, stack trace and the full report. */
-export function interfaceErrorLine(error: unknown, report: string): string {
-  const description = error instanceof Error ? error.message : String(error);
-  const stack = error instanceof Error ? (error.stack ?? '') : '';
-  return `Interface error : ${description} : ${stack} : ${report}`;
-}
+import { interfaceErrorLine } from '../platform/interface_error_line';
 
 type Props = {
   readonly children: ReactNode;

@@ -1,7 +1,7 @@
 import { findFocusedRoute, type getPathFromState } from '@react-navigation/native';
 import * as fc from 'fast-check';
 
-import { AppRouteNames } from '../utils/app_route_names';
+import { AppRoutes } from '../routes/app_routes';
 import { appLinking } from './app_linking';
 import { DIALOG_ROUTE } from './navigation';
 
@@ -18,10 +18,10 @@ const addressOf = (path: string) => new URL(path, `${ORIGIN}/dashboard`);
 
 describe('the address of a navigation state', () => {
   test.each([
-    ['the dashboard', '/dashboard', stack({ name: AppRouteNames.dashboard })],
-    ['a dialog over the dashboard', '/dashboard?dialog=1', stack({ name: AppRouteNames.dashboard }, dialog(1))],
-    ['a dialog over settings', '/settings?dialog=1', stack({ name: AppRouteNames.dashboard }, { name: AppRouteNames.settings }, dialog(1))],
-    ['two dialogs over the dashboard', '/dashboard?dialog=2', stack({ name: AppRouteNames.dashboard }, dialog(1), dialog(2))],
+    ['the dashboard', '/dashboard', stack({ name: '/dashboard' })],
+    ['a dialog over the dashboard', '/dashboard?dialog=1', stack({ name: '/dashboard' }, dialog(1))],
+    ['a dialog over settings', '/settings?dialog=1', stack({ name: '/dashboard' }, { name: '/settings' }, dialog(1))],
+    ['two dialogs over the dashboard', '/dashboard?dialog=2', stack({ name: '/dashboard' }, dialog(1), dialog(2))],
     // The navigator builds the link back to the route beneath the top one from that route alone.
     ['a dialog alone, without an index', '/dashboard?dialog=1', { routes: [dialog(1)] } as unknown as NavigationState],
   ])('%s: %s', (_name, path, state) => {
@@ -31,16 +31,21 @@ describe('the address of a navigation state', () => {
 
 describe('the state of an address', () => {
   test.each([
-    ['//settings', AppRouteNames.settings, '/settings'],
-    ['///settings//', AppRouteNames.settings, '/settings'],
-    ['/\\settings', AppRouteNames.settings, '/settings'],
-    ['/dashboard?dialog=1', AppRouteNames.dashboard, '/dashboard'],
-    ['/dashboard?dialog=1%3Fdialog%3D1', AppRouteNames.dashboard, '/dashboard'],
-    ['/shoe-size-chart?dialog=2#top', AppRouteNames.shoeSizeChart, '/shoe-size-chart'],
+    ['//settings', '/settings', '/settings'],
+    ['///settings//', '/settings', '/settings'],
+    ['/\\settings', '/settings', '/settings'],
+    ['/dashboard?dialog=1', '/dashboard', '/dashboard'],
+    ['/dashboard?dialog=1%3Fdialog%3D1', '/dashboard', '/dashboard'],
+    ['/shoe-size-chart?dialog=2#top', '/shoe-size-chart', '/shoe-size-chart'],
   ])('%s opens %s at %s, without parameters', (address, name, path) => {
     const route = findFocusedRoute(stateOf(address)!);
     expect(route).toEqual({ name, path });
     expect(pathOf(stateOf(address) as NavigationState)).toBe(path);
+  });
+
+  test.each(AppRoutes.names)('every route is its own address: %s', (name) => {
+    expect(findFocusedRoute(stateOf(name)!)?.name).toBe(name);
+    expect(pathOf(stack({ name }))).toBe(name);
   });
 
   test.each(['//evil.example/remote-config.json', '//a/settings', '/settings/extra'])('%s is no route of the app', (address) => {

@@ -1,6 +1,6 @@
-import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath, type LinkingOptions, type PathConfigMap } from '@react-navigation/native';
 
-import { AppRouteNames } from '../utils/app_route_names';
+import { AppRoutes } from '../routes/app_routes';
 import { DIALOG_ROUTE, type AppStackParamList } from './navigation';
 
 type NavigationState = Parameters<typeof getPathFromState>[0];
@@ -16,6 +16,9 @@ function appPath(path: string): string {
   return `/${pathPart}`.replace(/[/\\]+/g, '/');
 }
 
+/** The linking's form of an address: without its leading slash. */
+const linkPath = (address: string): string => address.slice(1);
+
 /**
  * On the web every route name is also its URL path, so reloads, deep links and the browser's
  * back and forward buttons work. A deep link opens its screen above the dashboard. An open
@@ -24,15 +27,10 @@ function appPath(path: string): string {
 export const appLinking: LinkingOptions<AppStackParamList> = {
   prefixes: [],
   config: {
-    initialRouteName: AppRouteNames.dashboard,
-    screens: {
-      [AppRouteNames.dashboard]: { path: 'dashboard', alias: [''] },
-      [AppRouteNames.aboutUs]: 'about-us',
-      [AppRouteNames.howToCalculateShoeSize]: 'how-to-calculate-shoe-size',
-      [AppRouteNames.settings]: 'settings',
-      [AppRouteNames.changeLanguage]: 'change-language',
-      [AppRouteNames.shoeSizeChart]: 'shoe-size-chart',
-    },
+    initialRouteName: AppRoutes.start,
+    screens: Object.fromEntries(
+      AppRoutes.names.map((name) => [name, { path: linkPath(name), alias: AppRoutes.aliases(name).map(linkPath) }]),
+    ) as PathConfigMap<AppStackParamList>,
   },
   getStateFromPath(path, options) {
     return getStateFromPath(appPath(path), options);
@@ -41,7 +39,7 @@ export const appLinking: LinkingOptions<AppStackParamList> = {
     const screens = state.routes.filter((route) => route.name !== DIALOG_ROUTE);
     const dialogs = state.routes.length - screens.length;
     // A state of dialogs alone (the link back to a dialog beneath the top route) has the root's address.
-    const shown = screens.length > 0 ? screens : [{ name: AppRouteNames.dashboard }];
+    const shown = screens.length > 0 ? screens : [{ name: '/dashboard' }];
     const path = getPathFromState({ ...state, routes: shown, index: shown.length - 1 } as NavigationState, options);
     return dialogs > 0 ? `${path}?dialog=${dialogs}` : path;
   },

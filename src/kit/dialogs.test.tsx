@@ -1,28 +1,14 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { AppRouteNames } from '../utils/app_route_names';
-import { DialogRoute, showDialog } from './dialogs';
-import { back, DIALOG_ROUTE, navigationRef, toNamed, type AppStackParamList } from './navigation';
+import { showDialog } from './dialogs';
+import { back, DIALOG_ROUTE, navigationRef, toNamed } from './navigation';
+import { renderDialogStack } from './test_support/render_dialog_stack';
 
-const Stack = createNativeStackNavigator<AppStackParamList>();
-
-async function renderNavigation() {
-  await render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={AppRouteNames.dashboard} component={View} />
-        <Stack.Screen name={AppRouteNames.settings} component={View} />
-        <Stack.Screen name={DIALOG_ROUTE} component={DialogRoute} options={{ presentation: 'transparentModal' }} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-}
+const renderNavigation = () => renderDialogStack(['/dashboard', '/settings']);
 
 const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
-const openDialog = () => showDialog(<View />, { barrierDismissible: true });
+const openDialog = () => showDialog(<View />, { label: 'Dialog', barrierDismissible: true });
 
 describe('one dialog at a time, and no screen opens beneath it', () => {
   // Fake timers keep the toolkit's deferred mount work inside the test.
@@ -38,22 +24,22 @@ describe('one dialog at a time, and no screen opens beneath it', () => {
       answers = [openDialog(), openDialog()];
     });
     expect(answers).toEqual([true, false]);
-    expect(routeNames()).toEqual([AppRouteNames.dashboard, DIALOG_ROUTE]);
+    expect(routeNames()).toEqual(['/dashboard', DIALOG_ROUTE]);
   });
 
   test('a screen asked for while a dialog is on top opens nothing; once it has closed, it opens', async () => {
     await act(() => void openDialog());
-    await act(() => toNamed(AppRouteNames.settings));
-    expect(routeNames()).toEqual([AppRouteNames.dashboard, DIALOG_ROUTE]);
+    await act(() => toNamed('/settings'));
+    expect(routeNames()).toEqual(['/dashboard', DIALOG_ROUTE]);
     await act(() => {
       back();
-      toNamed(AppRouteNames.settings);
+      toNamed('/settings');
     });
-    expect(routeNames()).toEqual([AppRouteNames.dashboard, AppRouteNames.settings]);
+    expect(routeNames()).toEqual(['/dashboard', '/settings']);
   });
 
   test('over a screen opened from the dashboard, a dialog opens again after the last one closed', async () => {
-    await act(() => toNamed(AppRouteNames.settings));
+    await act(() => toNamed('/settings'));
     await act(() => void openDialog());
     await act(back);
     let reopened = false;
@@ -61,6 +47,6 @@ describe('one dialog at a time, and no screen opens beneath it', () => {
       reopened = openDialog();
     });
     expect(reopened).toBe(true);
-    expect(routeNames()).toEqual([AppRouteNames.dashboard, AppRouteNames.settings, DIALOG_ROUTE]);
+    expect(routeNames()).toEqual(['/dashboard', '/settings', DIALOG_ROUTE]);
   });
 });

@@ -1,13 +1,23 @@
 import { StackActions, type RouteProp } from '@react-navigation/native';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { translate } from '../localization/translate';
+import { DialogFocus } from '../platform/dialog_focus';
+import type { ViewElement } from '../platform/dialog_focus_types';
+import { dialogOnScreen } from './dialog_on_screen';
 import { back, DIALOG_ROUTE, isDialogOnTop, navigationRef, type AppStackParamList } from './navigation';
+import { webOnlyProps } from './web_only_props';
+import { AppColors } from '../theme/app_colors';
 
 /** Space between the dialog and the screen's edges, in pixels. */
 type DialogInset = { readonly horizontal: number; readonly vertical: number };
 
 type DialogOptions = {
+  /** The dialog's name for assistive technology: its title. */
+  readonly label: string;
+  /** `alertdialog` for one that asks for a decision the app cannot go on without. */
+  readonly role?: 'dialog' | 'alertdialog';
   readonly barrierDismissible: boolean;
   /** The toolkit's usual inset when absent; a dialog that sets its own margins passes zero. */
   readonly inset?: DialogInset;
@@ -25,19 +35,56 @@ let lastDialogId = 0;
 
 /**
  * Shows `content` as a modal dialog above the current screen. The dialog is a route, so the
- * system back action (Android back, the browser's back button) closes it and nothing else.
- * One dialog at a time: while one is open (a second press of the key that opened it, say),
+ * system back action (Android back, the browser's back button, Escape) closes it and nothing
+ * else. One dialog at a time: while one is open (a second press of the key that opened it, say),
  * nothing opens. Tells whether the dialog opened.
  */
 export function showDialog(
   content: ReactNode,
-  { barrierDismissible, inset = DEFAULT_INSET, fullScreen = false }: DialogOptions,
+  { label, role = 'dialog', barrierDismissible, inset = DEFAULT_INSET, fullScreen = false }: DialogOptions,
 ): boolean {
   if (!navigationRef.isReady() || isDialogOnTop()) return false;
   lastDialogId += 1;
-  openDialogs.set(lastDialogId, { content, barrierDismissible, inset, fullScreen });
+  openDialogs.set(lastDialogId, { content, label, role, barrierDismissible, inset, fullScreen });
   navigationRef.dispatch(StackActions.push(DIALOG_ROUTE, { dialogId: lastDialogId }));
   return true;
+}
+
+/**
+ * The dialog itself: named by its title and described by its content, so a screen reader reads
+ * both when the focus moves onto it. While it is shown the screens beneath are inert, Tab stays
+ * inside it and Escape closes it as the system back action does.
+ */
+function ModalFrame({ dialog, dialogId }: { dialog: OpenDialog; dialogId: number }) {
+  const frame = useRef<ViewElement>(null);
+  const contentId = `dialog-${dialogId}-content`;
+
+  useEffect(() => {
+    dialogOnScreen.value = true;
+    DialogFocus.takeInto(frame.current);
+    const releaseKeys = DialogFocus.holdKeys(frame.current, back);
+    return () => {
+      releaseKeys();
+      dialogOnScreen.value = false;
+    };
+  }, []);
+
+  return (
+    <View
+      ref={frame}
+      role={dialog.role}
+      aria-modal
+      aria-label={dialog.label}
+      accessibilityViewIsModal
+      tabIndex={-1}
+      style={dialog.fullScreen ? styles.fullScreen : styles.content}
+      {...webOnlyProps({ 'aria-describedby': contentId })}
+    >
+      <View id={contentId} style={dialog.fullScreen ? styles.fullScreen : styles.shrinking}>
+        {dialog.content}
+      </View>
+    </View>
+  );
 }
 
 /** The dialog route's screen: a dimmed barrier with the dialog centred on it. */
@@ -54,25 +101,19 @@ export function DialogRoute({ route }: { route: RouteProp<AppStackParamList, typ
   }, [dialog, dialogId]);
 
   if (!dialog) return null;
-  if (dialog.fullScreen) {
-    return (
-      <View style={styles.fullScreen} accessibilityViewIsModal>
-        {dialog.content}
-      </View>
-    );
-  }
+  if (dialog.fullScreen) return <ModalFrame dialog={dialog} dialogId={dialogId} />;
   return (
     <View style={[styles.barrier, { paddingHorizontal: dialog.inset.horizontal, paddingVertical: dialog.inset.vertical }]}>
+      {/* A screen reader reaches the barrier to close the dialog; the keyboard has Escape, so it is no tab stop. */}
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={dialog.barrierDismissible ? back : undefined}
         accessibilityRole={dialog.barrierDismissible ? 'button' : undefined}
-        accessibilityLabel={dialog.barrierDismissible ? 'Dismiss' : undefined}
+        accessibilityLabel={dialog.barrierDismissible ? translate('strA11yCloseDialog') : undefined}
         importantForAccessibility={dialog.barrierDismissible ? 'yes' : 'no-hide-descendants'}
+        tabIndex={-1}
       />
-      <View style={styles.content} accessibilityViewIsModal>
-        {dialog.content}
-      </View>
+      <ModalFrame dialog={dialog} dialogId={dialogId} />
     </View>
   );
 }
@@ -80,10 +121,12 @@ export function DialogRoute({ route }: { route: RouteProp<AppStackParamList, typ
 const styles = StyleSheet.create({
   barrier: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.54)',
+    backgroundColor: AppColors.barrier,
     justifyContent: 'center',
     alignItems: 'center',
   },
   content: { width: '100%', maxHeight: '100%' },
+  // Lets a dialog that shrinks to the screen (and scrolls inside) keep doing so inside the frame.
+  shrinking: { flexShrink: 1, maxHeight: '100%' },
   fullScreen: { flex: 1 },
 });

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
-import type { AppRouteName } from '../utils/app_route_names';
+import type { AppRouteName } from '../routes/app_routes';
 
 /** The route every dialog is shown on; it has no address of its own. */
 export const DIALOG_ROUTE = '/dialog';

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createElement, Suspense, type ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { captureDebugLog } from '../platform/capture_debug_log';
+import { captureDebugLog } from '../platform/test_support/capture_debug_log';
 import { AppErrorBoundary } from './app_error_boundary';
 import { LazyLoadError } from './lazy_load_error';
 import { retryableLazy } from './retryable_lazy';

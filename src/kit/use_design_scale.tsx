@@ -1,14 +1,18 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { useWindowDimensions } from 'react-native';
 
+import { textZoomOf } from '../platform/text_zoom';
 import { createDesignScale, type DesignScale } from './design_scale';
 
 const DesignScaleContext = createContext<DesignScale | null>(null);
 
-/** Provides the scale for the current window; recomputed (and readers re-rendered) on resize. */
+/** Provides the scale for the current window; recomputed (and readers re-rendered) on resize and zoom. */
 export function DesignScaleProvider({ children }: { children: ReactNode }) {
-  const { width, height } = useWindowDimensions();
-  const scale = useMemo(() => createDesignScale(width, height), [width, height]);
+  const { width, height, scale: pixelRatio, fontScale } = useWindowDimensions();
+  const scale = useMemo(() => {
+    const { textZoom, fixedSizeZoom } = textZoomOf({ scale: pixelRatio, fontScale });
+    return createDesignScale(width, height, textZoom, fixedSizeZoom);
+  }, [width, height, pixelRatio, fontScale]);
   return <DesignScaleContext.Provider value={scale}>{children}</DesignScaleContext.Provider>;
 }
 

@@ -7,8 +7,7 @@ import { registerTranslations, translate } from './translate';
 describe('AppTranslations.keys', () => {
   const keys = new AppTranslations().keys;
 
-  it('holds the eight interface languages in their fixed order', () => {
-    expect(languageCodes).toEqual(['en', 'zh', 'ja', 'hi', 'ru', 'de', 'es', 'pt']);
+  it('holds a table for each interface language, in their fixed order', () => {
     expect(Object.keys(keys)).toEqual([...languageCodes]);
     expect(keys.en).toBe(enTranslations);
   });

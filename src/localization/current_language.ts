@@ -1,4 +1,4 @@
-import { Observable } from '../kit/observable';
+import { Observable } from '../state/observable';
 
 /**
  * The current interface language code, or null until one is applied. Components read it

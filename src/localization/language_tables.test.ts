@@ -1,4 +1,4 @@
-import { categoryTexts } from '../model/shoe_size_category_texts';
+import { ShoeSizeCategories } from '../model/shoe_size_categories';
 import { deTranslations } from './de_translations';
 import { enTranslations, type TranslationKey, type Translations } from './en_translations';
 import { esTranslations } from './es_translations';
@@ -261,15 +261,8 @@ describe('in the tables written in another script, Latin letters appear only in 
 });
 
 describe('every category has a name and a chart title of its own', () => {
-  const nameKeys = Object.values(categoryTexts).map(({ nameKey }) => nameKey);
-  const chartTitleKeys: readonly TranslationKey[] = [
-    'strMaleConversion',
-    'strFemaleConversion',
-    'strBigKidsConversion',
-    'strLittleKidsConversion',
-    'strToddlersConversion',
-    'strInfantsConversion',
-  ];
+  const nameKeys = ShoeSizeCategories.all.map(({ nameKey }) => nameKey);
+  const chartTitleKeys = ShoeSizeCategories.all.map(({ chartTitleKey }) => chartTitleKey);
 
   /** The groups of keys whose texts read the same, ignoring case and surrounding spaces. */
   function sharedTexts(table: Translations, keys: readonly TranslationKey[]): TranslationKey[][] {

@@ -1,4 +1,4 @@
-import { useObservable } from '../kit/use_observable';
+import { useObservable } from '../state/use_observable';
 import { currentLanguage } from './current_language';
 import { translate, translateWithParams } from './translate';
 

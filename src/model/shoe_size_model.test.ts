@@ -1,13 +1,9 @@
 import {
   bigKidsShoeSizeRows,
-  CountryType,
-  countryTypes,
   femaleShoeSizeRows,
   infantsShoeSizeRows,
   littleKidsShoeSizeRows,
   maleShoeSizeRows,
-  ShoeSizeGenderType,
-  shoeSizeGenderTypes,
   ShoeSizeModel,
   type ShoeSizeRow,
   toddlersShoeSizeRows,
@@ -25,26 +21,6 @@ const tables: [string, readonly ShoeSizeRow[], number][] = [
 function listsOf(model: ShoeSizeModel): readonly (readonly number[])[] {
   return [model.usSizes, model.ukSizes, model.euSizes, model.cmSizes, model.inchSizes];
 }
-
-describe('categories and systems', () => {
-  it('index the categories and systems in declaration order', () => {
-    expect(shoeSizeGenderTypes.map((g) => [g, ShoeSizeGenderType[g]])).toEqual([
-      [0, 'male'],
-      [1, 'female'],
-      [2, 'bigKids'],
-      [3, 'littleKids'],
-      [4, 'toddlers'],
-      [5, 'infants'],
-    ]);
-    expect(countryTypes.map((c) => [c, CountryType[c]])).toEqual([
-      [0, 'us'],
-      [1, 'uk'],
-      [2, 'eu'],
-      [3, 'cm'],
-      [4, 'inch'],
-    ]);
-  });
-});
 
 describe('the six tables', () => {
   it.each(tables)('%s: every list has the row count %#', (_name, rows, rowCount) => {

@@ -8,16 +8,6 @@ export enum ShoeSizeGenderType {
   infants,
 }
 
-/** Every category, in declaration order. */
-export const shoeSizeGenderTypes: readonly ShoeSizeGenderType[] = Object.freeze([
-  ShoeSizeGenderType.male,
-  ShoeSizeGenderType.female,
-  ShoeSizeGenderType.bigKids,
-  ShoeSizeGenderType.littleKids,
-  ShoeSizeGenderType.toddlers,
-  ShoeSizeGenderType.infants,
-]);
-
 /** The size systems. A member's value is its index, in declaration order. */
 export enum CountryType {
   us,
@@ -28,15 +18,6 @@ export enum CountryType {
   /** foot length in inches */
   inch,
 }
-
-/** Every system, in declaration order. */
-export const countryTypes: readonly CountryType[] = Object.freeze([
-  CountryType.us,
-  CountryType.uk,
-  CountryType.eu,
-  CountryType.cm,
-  CountryType.inch,
-]);
 
 /** One row of a table: the same size as US, UK, EU, CM, INCH. */
 export type ShoeSizeRow = readonly [us: number, uk: number, eu: number, cm: number, inch: number];

@@ -1,11 +1,12 @@
 import { initializeApp } from 'firebase/app';
 import { fetchAndActivate } from 'firebase/remote-config';
 
-import { fakeFirebaseProject } from './fake_firebase_sdk';
+import { fakeFirebaseProject } from './test_support/fake_firebase_sdk';
+import { sdkNumberReadings } from './test_support/sdk_number_readings';
 import { FirebaseRemoteConfig } from './firebase_remote_config';
 
-jest.mock('firebase/app', () => require('./fake_firebase_sdk').fakeFirebaseApp());
-jest.mock('firebase/remote-config', () => require('./fake_firebase_sdk').fakeRemoteConfigSdk());
+jest.mock('firebase/app', () => require('./test_support/fake_firebase_sdk').fakeFirebaseApp());
+jest.mock('firebase/remote-config', () => require('./test_support/fake_firebase_sdk').fakeRemoteConfigSdk());
 
 const OPTIONS = {
   apiKey: 'AIzaKey',
@@ -38,15 +39,7 @@ test('initialises the Firebase app with the options and hands the settings to th
   });
 });
 
-// The SDK's own number reading would give 12.5, 16 and 7 for three of these.
-test.each([
-  ['5', 5],
-  ['-2', -2],
-  ['12.5', 0],
-  ['0x10', 0],
-  [' 7 ', 0],
-  ['three', 0],
-])('the served text %p reads as the whole number %p', async (served, value) => {
+test.each(sdkNumberReadings)('the served text %p reads as the whole number %p', async (served, value) => {
   fakeFirebaseProject.served = { admob_max_ads_per_hour: served };
   const remoteConfig = await start();
   expect(remoteConfig.getInt('admob_max_ads_per_hour')).toBe(value);

@@ -7,7 +7,7 @@ import {
   type RemoteConfig as SdkRemoteConfig,
 } from 'firebase/remote-config';
 
-import type { FirebaseOptions } from '../firebase_options';
+import type { FirebaseOptions } from '../utils/firebase_options';
 import { parseWholeNumber } from '../utils/parse_whole_number';
 import type { RemoteConfig, RemoteConfigSettings } from './remote_config';
 

@@ -1,4 +1,4 @@
-import type { installAppUpdate as InstallAppUpdate } from './install_app_update';
+import type { InstallAppUpdate } from './install_app_update_types';
 
 /**
  * On the web the update is the newer deploy, which the offline worker installs beside the
@@ -10,4 +10,4 @@ import type { installAppUpdate as InstallAppUpdate } from './install_app_update'
  */
 export const installAppUpdate = (async (): Promise<void> => {
   window.addEventListener('popstate', () => window.location.reload(), { once: true });
-}) satisfies typeof InstallAppUpdate;
+}) satisfies InstallAppUpdate;

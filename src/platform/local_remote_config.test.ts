@@ -1,8 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { captureDebugLog } from './capture_debug_log';
+import { captureDebugLog } from './test_support/capture_debug_log';
 import { LocalRemoteConfig } from './local_remote_config';
-import { parseWholeNumber } from '../utils/parse_whole_number';
 
 const URL = '/remote-config.json';
 const STORED_VALUES_KEY = 'remoteConfig.activatedValues';
@@ -16,25 +15,6 @@ beforeEach(async () => {
   fetchMock = jest.fn();
   global.fetch = fetchMock;
   log = captureDebugLog();
-});
-
-test.each([
-  ['3', 3],
-  ['-7', -7],
-  ['+12', 12],
-  ['0', 0],
-  ['9223372036854775807', Number(2n ** 63n - 1n)],
-  ['9223372036854775808', 0],
-  ['-9223372036854775809', 0],
-  ['three', 0],
-  ['3.5', 0],
-  ['12.5', 0],
-  ['1e3', 0],
-  ['0x10', 0],
-  [' 7 ', 0],
-  ['', 0],
-])('the whole-number reading of %p is %p', (raw, value) => {
-  expect(parseWholeNumber(raw)).toBe(value);
 });
 
 async function startedConfig(): Promise<LocalRemoteConfig> {

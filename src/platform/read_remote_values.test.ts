@@ -1,27 +1,13 @@
 import * as fc from 'fast-check';
 
-import { parseWholeNumber } from '../utils/parse_whole_number';
 import { readRemoteValues } from './read_remote_values';
 
 describe('a JSON number reads as the text written in the file, the same as that text in quotes', () => {
-  test.each([
-    ['3', 3],
-    ['-7', -7],
-    ['0', 0],
-    ['-0', 0],
-    ['9223372036854775807', Number(2n ** 63n - 1n)],
-    ['-9223372036854775808', Number(-(2n ** 63n))],
-    ['9223372036854775808', 0],
-    ['12.0', 0],
-    ['12.5', 0],
-    ['1e3', 0],
-    ['1E+2', 0],
-  ])('%s', (written, whole) => {
+  test.each(['3', '-7', '0', '-0', '9223372036854775807', '-9223372036854775808', '9223372036854775808', '12.0', '12.5', '1e3', '1E+2'])('%s', (written) => {
     const asNumber = readRemoteValues(`{"force_update_build_number": ${written}}`).force_update_build_number;
     const asString = readRemoteValues(`{"force_update_build_number": "${written}"}`).force_update_build_number;
     expect(asNumber).toBe(written);
     expect(asString).toBe(written);
-    expect(parseWholeNumber(asNumber!)).toBe(whole);
   });
 
   test('any whole number, written either way', () => {

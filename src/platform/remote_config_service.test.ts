@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { DefaultFirebaseOptions } from '../firebase_options';
+import { DefaultFirebaseOptions } from '../utils/firebase_options';
 import type * as RemoteConfigService from './remote_config_service';
 
 const FIREBASE_PROJECT = {

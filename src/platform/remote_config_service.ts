@@ -1,9 +1,10 @@
 import { Platform } from 'react-native';
 
-import type { FirebaseOptions } from '../firebase_options';
+import type { FirebaseOptions } from '../utils/firebase_options';
 import { buildSettings } from '../utils/build_settings';
 import { LocalRemoteConfig } from './local_remote_config';
 import type { RemoteConfig } from './remote_config';
+import type { GetRemoteConfig, InitializeRemoteConfigService } from './remote_config_service_types';
 
 /** The web app reads the file from its own origin; a native build from its configured address. */
 function localConfigUrl(): string {
@@ -18,16 +19,16 @@ function isComplete(options: FirebaseOptions): boolean {
 let service: RemoteConfig | undefined;
 
 /** The remote configuration service; the embedded backend unless another was started. */
-export function getRemoteConfig(): RemoteConfig {
+export const getRemoteConfig = ((): RemoteConfig => {
   service ??= new LocalRemoteConfig(localConfigUrl());
   return service;
-}
+}) satisfies GetRemoteConfig;
 
 /**
  * Starts the remote configuration service of the app that `options` describe: Firebase Remote
  * Config on the web when the build carries a Firebase project, the embedded backend otherwise.
  */
-export async function initializeRemoteConfigService(options: FirebaseOptions): Promise<void> {
+export const initializeRemoteConfigService = (async (options: FirebaseOptions): Promise<void> => {
   // The bundler inlines EXPO_PUBLIC_ variables and folds this test: a build made without a
   // Firebase project drops the import below, and with it the Firebase backend and its SDK.
   if (process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID && Platform.OS === 'web' && isComplete(options)) {
@@ -35,4 +36,4 @@ export async function initializeRemoteConfigService(options: FirebaseOptions): P
     service = FirebaseRemoteConfig.start(options);
   }
   getRemoteConfig();
-}
+}) satisfies InitializeRemoteConfigService;

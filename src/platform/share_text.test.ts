@@ -1,6 +1,6 @@
 import { Share } from 'react-native';
 
-import { captureDebugLog } from './capture_debug_log';
+import { captureDebugLog } from './test_support/capture_debug_log';
 import { shareText } from './share_text';
 
 let log: string[];

@@ -1,4 +1,4 @@
-import { captureDebugLog } from './capture_debug_log';
+import { captureDebugLog } from './test_support/capture_debug_log';
 import { shareText } from './share_text.web';
 
 const TEXT = 'Kestrava\nhttps://store.example/kestrava';

@@ -1,5 +1,5 @@
 import { debugPrint } from './debug_log';
-import type { shareText as ShareText } from './share_text';
+import type { ShareText } from './share_text_types';
 
 /**
  * The browser's share sheet where it has one; elsewhere the text goes to the clipboard, so the
@@ -16,4 +16,4 @@ export const shareText = (async (text: string, subject: string): Promise<void> =
   } catch (error) {
     debugPrint(`share error: ${String(error)}`);
   }
-}) satisfies typeof ShareText;
+}) satisfies ShareText;

@@ -10,8 +10,7 @@ import { AppTranslations } from '../localization/app_translations';
 import { setCurrentLanguage } from '../localization/current_language';
 import { appMessages } from '../localization/messages/app_messages';
 import { registerTranslations } from '../localization/translate';
-import { captureDebugLog } from '../platform/capture_debug_log';
-import { AppRouteNames } from '../utils/app_route_names';
+import { captureDebugLog } from '../platform/test_support/capture_debug_log';
 import { atDesignSize, renderOnScreen } from '../widgets/test_support/render_on_screen';
 import { lazyScreen } from './lazy_screen';
 
@@ -32,14 +31,13 @@ function heldLoad() {
 }
 
 /** The lazily loaded settings screen, opened above the dashboard. */
-async function openLazySettings(load: () => Promise<ComponentType>) {
-  const LazySettings = lazyScreen('strSetting', load);
+async function openLazySettings(load: () => Promise<ComponentType>, LazySettings: ComponentType = lazyScreen('strSetting', load)) {
   await renderOnScreen(
     <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, ...atDesignSize }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
-      <NavigationContainer ref={navigationRef} initialState={{ routes: [{ name: AppRouteNames.dashboard }, { name: AppRouteNames.settings }] }}>
+      <NavigationContainer ref={navigationRef} initialState={{ routes: [{ name: '/dashboard' }, { name: '/settings' }] }}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={AppRouteNames.dashboard} component={Dashboard} />
-          <Stack.Screen name={AppRouteNames.settings} component={LazySettings} />
+          <Stack.Screen name="/dashboard" component={Dashboard} />
+          <Stack.Screen name="/settings" component={LazySettings} />
         </Stack.Navigator>
       </NavigationContainer>
     </SafeAreaProvider>,
@@ -103,7 +101,7 @@ test('a screen that throws while drawing leads back to the dashboard', async () 
 
   await fireEvent.press(screen.getByRole('button', { name: 'Back to home' }));
 
-  expect(stack()).toEqual([AppRouteNames.dashboard]);
+  expect(stack()).toEqual(['/dashboard']);
 });
 
 test('the notices follow a change of language in place, bar included', async () => {
@@ -117,4 +115,20 @@ test('the notices follow a change of language in place, bar included', async () 
   expect(screen.getByText(new AppTranslations().keys.ja.strSetting)).toBeTruthy();
   expect(screen.getByText(ja.strPageNotLoadedTitle)).toBeTruthy();
   expect(screen.getByRole('button', { name: ja.strTryAgain })).toBeTruthy();
+});
+
+test('a prefetch asks for the code before the first open; a failed one is quiet and the open loads again', async () => {
+  const { load, answer } = heldLoad();
+  const LazySettings = lazyScreen('strSetting', load);
+  LazySettings.prefetch();
+  expect(load).toHaveBeenCalledTimes(1);
+  await answer(offline);
+  expect(log).toEqual([]);
+
+  await openLazySettings(load, LazySettings);
+  expect(screen.getByText('Loading…')).toBeTruthy();
+  await answer(Settings);
+
+  expect(screen.getByTestId('settings')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(2);
 });

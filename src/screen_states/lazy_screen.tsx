@@ -5,20 +5,24 @@ import { LazyLoadError } from '../kit/lazy_load_error';
 import { backToStart } from '../kit/navigation';
 import { retryableLazy } from '../kit/retryable_lazy';
 import type { TranslationKey } from '../localization/en_translations';
+import type { MessageKey } from '../localization/messages/en_messages';
 import { useTranslation } from '../localization/use_translation';
 import { PrimaryAppbarWidget } from '../widgets/appbar/primary_appbar_widget';
 import { RenderErrorPage } from './render_error_page';
 import { ScreenStatePage } from './screen_state_page';
 
+/** A screen drawn by `lazyScreen`; `prefetch()` fetches its code ahead of the first open. */
+export type LazyScreenComponent = ComponentType & { readonly prefetch: () => void };
+
 /**
- * A screen whose code is fetched the first time it opens, so the start-up loads only the
+ * A screen whose code is fetched the first time it opens (or when prefetched), so the start-up loads only the
  * dashboard's (on the web it is a separate script). Under its own bar, titled `titleKey`, it
  * shows a spinner while the code arrives; a failed fetch offers to try again, and an error
  * while drawing leads back to the dashboard. Only this screen is affected, and back works.
  */
-export function lazyScreen(titleKey: TranslationKey, load: () => Promise<ComponentType>): ComponentType {
+export function lazyScreen(titleKey: TranslationKey | MessageKey, load: () => Promise<ComponentType>): LazyScreenComponent {
   const currentScreen = retryableLazy(load);
-  return function LazyScreen() {
+  function LazyScreen() {
     // A new attempt draws a new boundary, around a lazy screen that loads again.
     const [attempt, setAttempt] = useState(0);
     const { translate } = useTranslation();
@@ -42,5 +46,8 @@ export function lazyScreen(titleKey: TranslationKey, load: () => Promise<Compone
         </Suspense>
       </AppErrorBoundary>
     );
-  };
+  }
+  // A failed prefetch is forgotten: the first draw loads again and shows its own failure.
+  LazyScreen.prefetch = () => void load().catch(() => undefined);
+  return LazyScreen;
 }

@@ -3,11 +3,11 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { SafeScreen } from '../kit/safe_screen';
 import { useDesignScale } from '../kit/use_design_scale';
-import { BoldTextType, NormalTextType } from '../utils/app_enums';
+import { BoldTextType, NormalTextType } from '../theme/app_enums';
 import { PrimaryButtonWidget } from '../widgets/button/primary_button_widget';
 import { PrimaryBoldTextWidget } from '../widgets/text/primary_bold_text_widget';
 import { PrimaryNormalTextWidget } from '../widgets/text/primary_normal_text_widget';
-import { WidgetColors } from '../widgets/widget_colors';
+import { AppColors } from '../theme/app_colors';
 
 type Props = {
   /** The bar on top, so the page can be left the usual way. */
@@ -29,11 +29,11 @@ export function ScreenStatePage({ bar, busy = false, title, message, action }: P
     <SafeScreen>
       {bar}
       <View style={[styles.notice, { paddingHorizontal: scale.w(32), rowGap: scale.h(16) }]}>
-        {busy && <ActivityIndicator size="large" color={WidgetColors.accentBlue} />}
+        {busy && <ActivityIndicator size="large" color={AppColors.accentBlue} accessibilityLabel={message} />}
         {title !== undefined && (
-          <PrimaryBoldTextWidget text={title} textType={BoldTextType.bold20} color={WidgetColors.darkNavy} textAlign="center" />
+          <PrimaryBoldTextWidget text={title} textType={BoldTextType.bold20} color={AppColors.darkNavy} textAlign="center" />
         )}
-        <PrimaryNormalTextWidget text={message} textType={NormalTextType.normal14} color={WidgetColors.darkGrey} textAlign="center" />
+        <PrimaryNormalTextWidget text={message} textType={NormalTextType.normal14} color={AppColors.darkGrey} textAlign="center" />
         {action && (
           <View style={{ marginTop: scale.h(4) }}>
             <PrimaryButtonWidget

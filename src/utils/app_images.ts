@@ -11,6 +11,7 @@ export const AppImages: Readonly<Record<string, ImageSourcePropType>> = {
   'assets/img/big_kids.png': require('../../assets/img/big_kids.png'),
   'assets/img/chinese.png': require('../../assets/img/chinese.png'),
   'assets/img/female.png': require('../../assets/img/female.png'),
+  'assets/img/find_my_size.png': require('../../assets/img/find_my_size.png'),
   'assets/img/german.png': require('../../assets/img/german.png'),
   'assets/img/indian.png': require('../../assets/img/indian.png'),
   'assets/img/infants.png': require('../../assets/img/infants.png'),

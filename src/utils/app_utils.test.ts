@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { captureDebugLog } from '../platform/capture_debug_log';
+import { captureDebugLog } from '../platform/test_support/capture_debug_log';
 import { AppUtils } from './app_utils';
 
 let log: string[];

@@ -16,6 +16,16 @@ type BuildSettings = {
   readonly admobInterstitialAdUnitId: string;
   readonly fbBannerPlacementId: string;
   readonly fbNativePlacementId: string;
+  /** A phone's own units where they differ from the ones above (see ad_unit_platform.native.ts). */
+  readonly admobBannerAdUnitIdIOS: string;
+  readonly admobNativeAdUnitIdIOS: string;
+  readonly admobInterstitialAdUnitIdIOS: string;
+  readonly fbBannerAdUnitIdAndroid: string;
+  readonly fbNativeAdUnitIdAndroid: string;
+  readonly fbBannerAdUnitIdIOS: string;
+  readonly fbNativeAdUnitIdIOS: string;
+  /** Whether this build's Android and iOS apps carry Firebase (set by app.config.ts). */
+  readonly nativeFirebase: { readonly android: boolean; readonly ios: boolean };
 };
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Partial<BuildSettings>;
@@ -34,4 +44,12 @@ export const buildSettings: BuildSettings = {
   admobInterstitialAdUnitId: extra.admobInterstitialAdUnitId ?? '',
   fbBannerPlacementId: extra.fbBannerPlacementId ?? '',
   fbNativePlacementId: extra.fbNativePlacementId ?? '',
+  admobBannerAdUnitIdIOS: extra.admobBannerAdUnitIdIOS ?? '',
+  admobNativeAdUnitIdIOS: extra.admobNativeAdUnitIdIOS ?? '',
+  admobInterstitialAdUnitIdIOS: extra.admobInterstitialAdUnitIdIOS ?? '',
+  fbBannerAdUnitIdAndroid: extra.fbBannerAdUnitIdAndroid ?? '',
+  fbNativeAdUnitIdAndroid: extra.fbNativeAdUnitIdAndroid ?? '',
+  fbBannerAdUnitIdIOS: extra.fbBannerAdUnitIdIOS ?? '',
+  fbNativeAdUnitIdIOS: extra.fbNativeAdUnitIdIOS ?? '',
+  nativeFirebase: extra.nativeFirebase ?? { android: false, ios: false },
 };

@@ -3,17 +3,19 @@ import React from 'react';
 
 import appConfig from '../../../app.json';
 import { AppTranslations } from '../../localization/app_translations';
+import { appMessages } from '../../localization/messages/app_messages';
 import { setCurrentLanguage } from '../../localization/current_language';
 import { registerTranslations } from '../../localization/translate';
-import { captureDebugLog } from '../../platform/capture_debug_log';
-import { getPackageInfo, type PackageInfo } from '../../platform/package_info';
+import { captureDebugLog } from '../../platform/test_support/capture_debug_log';
+import { getPackageInfo } from '../../platform/package_info';
+import type { PackageInfo } from '../../platform/package_info_types';
 import { shareText } from '../../platform/share_text';
 import { AppUtils } from '../../utils/app_utils';
 import { atDesignSize, renderOnScreen } from '../../widgets/test_support/render_on_screen';
 import { AboutUsScreen } from './about_us_screen';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('../../widgets/ads/facebook_banner_ads_widget', () => ({ FacebookBannerAdsWidget: () => null }));
+jest.mock('../../ads/facebook_banner_ads_widget', () => ({ FacebookBannerAdsWidget: () => null }));
 jest.mock('../../platform/package_info', () => ({ getPackageInfo: jest.fn() }));
 jest.mock('../../platform/share_text', () => ({ shareText: jest.fn(() => Promise.resolve()) }));
 jest.mock('../../utils/app_utils', () => ({ AppUtils: { launchURL: jest.fn(() => Promise.resolve()) } }));
@@ -31,7 +33,7 @@ let log: string[];
 beforeEach(() => {
   jest.clearAllMocks();
   log = captureDebugLog();
-  registerTranslations(new AppTranslations().keys);
+  registerTranslations(new AppTranslations().keys, appMessages);
   setCurrentLanguage('en');
   jest.mocked(getPackageInfo).mockResolvedValue({ version: '1.0.0', buildNumber: '1' });
 });

@@ -4,19 +4,18 @@ import { SafeScreen } from '../../kit/safe_screen';
 import { useDesignScale } from '../../kit/use_design_scale';
 import type { TranslationKey } from '../../localization/en_translations';
 import { useTranslation } from '../../localization/use_translation';
-import { BoldTextType, MediumTextType, NormalTextType } from '../../utils/app_enums';
+import { BoldTextType, MediumTextType, NormalTextType } from '../../theme/app_enums';
 import { AppImages } from '../../utils/app_images';
-import { FacebookBannerAdsWidget } from '../../widgets/ads/facebook_banner_ads_widget';
+import { FacebookBannerAdsWidget } from '../../ads/facebook_banner_ads_widget';
 import { PrimaryBoldTextWidget } from '../../widgets/text/primary_bold_text_widget';
 import { PrimaryMediumTextWidget } from '../../widgets/text/primary_medium_text_widget';
 import { PrimaryNormalTextWidget } from '../../widgets/text/primary_normal_text_widget';
-import { WidgetColors } from '../../widgets/widget_colors';
+import { useContrastColors } from '../../theme/use_contrast_colors';
+import { AppColors } from '../../theme/app_colors';
 import { SupportType } from '../support_type';
 import { AboutUsItemWidget, type AboutUsItemIcon } from '../widgets/about_us_item_widget';
 import { usePackageVersion } from './use_package_version';
-
-/** Dark slate grey page, on which the headings are white. */
-const PAGE_COLOR = '#758184';
+import { cardShadow } from '../../theme/card_shadow';
 
 type SupportItem = {
   readonly supportType: SupportType;
@@ -40,9 +39,11 @@ export function AboutUsScreen() {
   const { translate } = useTranslation();
   const version = usePackageVersion();
 
-  const heading = (text: string) => (
+  const colors = useContrastColors();
+  // The screen has no bar: its first heading, "About Us", is its title.
+  const heading = (text: string, headingLevel: 1 | 2) => (
     <View style={{ marginStart: scale.w(16), marginTop: scale.h(10), marginBottom: scale.h(4) }}>
-      <PrimaryBoldTextWidget text={text} textType={BoldTextType.bold16} color={WidgetColors.white} />
+      <PrimaryBoldTextWidget text={text} textType={BoldTextType.bold16} color={AppColors.white} headingLevel={headingLevel} />
     </View>
   );
   const iconCard = { width: scale.h(100), height: scale.h(100), borderRadius: scale.w(4) };
@@ -50,7 +51,7 @@ export function AboutUsScreen() {
   const sectionCard = { ...textCard, marginHorizontal: scale.w(16), paddingHorizontal: scale.w(16) };
 
   return (
-    <SafeScreen backgroundColor={PAGE_COLOR}>
+    <SafeScreen backgroundColor={colors.aboutPage}>
       <ScrollView style={styles.page} contentContainerStyle={{ paddingTop: scale.h(16) }} bounces alwaysBounceVertical overScrollMode="always">
         <Image
           source={AppImages['assets/img/logo.png']}
@@ -70,7 +71,7 @@ export function AboutUsScreen() {
           <PrimaryMediumTextWidget
             text={`${translate('strAppName')} (${version})`}
             textType={MediumTextType.medium16}
-            color={WidgetColors.white}
+            color={AppColors.white}
             textAlign="center"
           />
         </View>
@@ -85,12 +86,12 @@ export function AboutUsScreen() {
           <PrimaryMediumTextWidget text={translate('strDevelopedByLabel')} textType={MediumTextType.medium18} />
         </View>
 
-        {heading(translate('strAboutUs'))}
+        {heading(translate('strAboutUs'), 1)}
         <View style={[styles.card, sectionCard, { paddingVertical: scale.h(12) }]}>
           <PrimaryNormalTextWidget text={translate('strAboutBrindlewick')} textType={NormalTextType.normal14} textAlign="justify" />
         </View>
 
-        {heading(translate('strSupportUsLabel'))}
+        {heading(translate('strSupportUsLabel'), 2)}
         <View style={[styles.card, sectionCard, { paddingTop: scale.h(12), marginBottom: scale.h(16) }]}>
           {supportItems.map(({ supportType, titleKey, icon }) => (
             <AboutUsItemWidget key={supportType} title={translate(titleKey)} icon={icon} supportType={supportType} />
@@ -109,8 +110,7 @@ const styles = StyleSheet.create({
   adSlot: { alignItems: 'center' },
   centred: { alignSelf: 'center' },
   card: {
-    backgroundColor: WidgetColors.white,
-    // 0x26234395: the app's soft card shadow, blur 5 and spread 1.
-    boxShadow: '0px 0px 5px 1px rgba(35, 67, 149, 0.15)',
+    backgroundColor: AppColors.white,
+    ...cardShadow({ spread: 1 }),
   },
 });

@@ -1,14 +1,15 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useDesignScale } from '../../kit/use_design_scale';
-import { NormalTextType } from '../../utils/app_enums';
+import { NormalTextType } from '../../theme/app_enums';
 import { MaterialIcon, type MaterialIconName } from '../../widgets/material_icon';
 import { PrimaryNormalTextWidget } from '../../widgets/text/primary_normal_text_widget';
 import { runSupportAction } from '../support_action';
 import type { SupportType } from '../support_type';
+import { AppColors } from '../../theme/app_colors';
+import { PlainButtonWidget } from '../../widgets/button/plain_button_widget';
 
 /** The light theme's colour for icons: black at 87 %. */
-const ICON_COLOR = '#000000DD';
 
 /** A name from the standard Material icon set. */
 export type AboutUsItemIcon = MaterialIconName;
@@ -21,19 +22,19 @@ type Props = {
 
 /**
  * One support action: its icon and its label, each of which runs the action on a tap; the rest
- * of the row does not react. Screen readers meet the action once, on the label.
+ * of the row does not react. Screen readers and the keyboard meet the action once, on the label.
  */
 export function AboutUsItemWidget({ title, icon, supportType }: Props) {
   const scale = useDesignScale();
   const run = () => runSupportAction(supportType);
   return (
     <View style={[styles.row, { marginBottom: scale.h(12) }]}>
-      <Pressable accessibilityRole="button" accessibilityLabel={title} aria-hidden focusable={false} onPress={run}>
-        <MaterialIcon name={icon} size={scale.h(24)} color={ICON_COLOR} />
-      </Pressable>
-      <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={run} style={[styles.label, { marginStart: scale.w(12) }]}>
+      <PlainButtonWidget label={title} pointerOnly onPress={run}>
+        <MaterialIcon name={icon} size={scale.h(24)} color={AppColors.iconBlack} />
+      </PlainButtonWidget>
+      <PlainButtonWidget label={title} onPress={run} style={[styles.label, { marginStart: scale.w(12) }]}>
         <PrimaryNormalTextWidget text={title} textType={NormalTextType.normal14} />
-      </Pressable>
+      </PlainButtonWidget>
     </View>
   );
 }

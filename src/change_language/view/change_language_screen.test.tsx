@@ -1,19 +1,22 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AppProvider } from '../../app_provider';
 import { AppProviderContext } from '../../app_provider_context';
 import { back } from '../../kit/navigation';
 import { AppTranslations } from '../../localization/app_translations';
+import { appMessages } from '../../localization/messages/app_messages';
 import { setCurrentLanguage } from '../../localization/current_language';
-import { registerTranslations } from '../../localization/translate';
+import { registerTranslations, translate } from '../../localization/translate';
 import { atDesignSize, renderOnScreen } from '../../widgets/test_support/render_on_screen';
 import { ChangeLanguageScreen } from './change_language_screen';
 
 jest.mock('../../kit/navigation', () => ({ back: jest.fn() }));
-jest.mock('../../widgets/ads/facebook_native_ads_widget', () => ({ FacebookNativeAdsWidget: () => null }));
+jest.mock('../../ads/facebook_native_ads_widget', () => ({ FacebookNativeAdsWidget: () => null }));
 
 const LANGUAGE_NAMES = ['English', 'Chinese', 'Japanese', 'Hindi', 'Russian', 'German', 'Spanish', 'Portuguese'];
+/** What assistive technology reads for each entry: the name shown, then the language's own name. */
+const READ_NAMES = ['English', 'Chinese 中文', 'Japanese 日本語', 'Hindi हिन्दी', 'Russian Русский', 'German Deutsch', 'Spanish Español', 'Portuguese Português'];
 
 /**
  * The screen over an app state whose stored language is `storedCode`. Applying a language makes
@@ -32,14 +35,15 @@ async function openWithStored(storedCode: string) {
     atDesignSize,
   );
   // Lets the back icon finish loading its font.
-  await screen.findByRole('button', { name: 'Back' });
+  await screen.findByRole('button', { name: translate('strA11yBack') });
   return setAppLanguage;
 }
 
-const checkedNames = () =>
-  screen.queryAllByRole('radio', { checked: true }).map((radio) => radio.props.accessibilityLabel);
+/** The name shown on an entry: its first text. */
+const shownName = (radio: ReturnType<typeof screen.getByRole>) => within(radio).getAllByText(/.+/)[0]!.props.children;
+const checkedNames = () => screen.queryAllByRole('radio', { checked: true }).map(shownName);
 
-beforeAll(() => registerTranslations(new AppTranslations().keys));
+beforeAll(() => registerTranslations(new AppTranslations().keys, appMessages));
 beforeEach(() => jest.clearAllMocks());
 
 test.each([
@@ -49,14 +53,15 @@ test.each([
   ['fr', []],
 ])('opened with the stored code %p, the entries read the same and %p is selected', async (storedCode, checked) => {
   await openWithStored(storedCode);
-  expect(screen.getAllByRole('radio').map((radio) => radio.props.accessibilityLabel)).toEqual(LANGUAGE_NAMES);
+  expect(screen.getAllByRole('radio').map(shownName)).toEqual(LANGUAGE_NAMES);
+  for (const name of READ_NAMES) expect(screen.getByRole('radio', { name })).toBeOnTheScreen();
   expect(checkedNames()).toEqual(checked);
 });
 
 test('a tap only marks: nothing is applied, and the screen stays', async () => {
   const setAppLanguage = await openWithStored('hi');
-  await fireEvent.press(screen.getByRole('radio', { name: 'German' }));
-  await fireEvent.press(screen.getByRole('radio', { name: 'Japanese' }));
+  await fireEvent.press(screen.getByRole('radio', { name: 'German Deutsch' }));
+  await fireEvent.press(screen.getByRole('radio', { name: 'Japanese 日本語' }));
   expect(checkedNames()).toEqual(['Japanese']);
   expect(setAppLanguage).not.toHaveBeenCalled();
   expect(back).not.toHaveBeenCalled();
@@ -65,7 +70,7 @@ test('a tap only marks: nothing is applied, and the screen stays', async () => {
 
 test('Apply applies the marked language, then closes the screen', async () => {
   const setAppLanguage = await openWithStored('en');
-  await fireEvent.press(screen.getByRole('radio', { name: 'German' }));
+  await fireEvent.press(screen.getByRole('radio', { name: 'German Deutsch' }));
   await fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
   expect(setAppLanguage.mock.calls).toEqual([['de']]);
   expect(back).toHaveBeenCalledTimes(1);
@@ -85,7 +90,7 @@ test.each([
 
 test('back leaves the language as it was', async () => {
   const setAppLanguage = await openWithStored('en');
-  await fireEvent.press(screen.getByRole('radio', { name: 'German' }));
+  await fireEvent.press(screen.getByRole('radio', { name: 'German Deutsch' }));
   await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
   expect(back).toHaveBeenCalledTimes(1);
   expect(setAppLanguage).not.toHaveBeenCalled();

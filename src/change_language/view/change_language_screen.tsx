@@ -4,26 +4,37 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppProvider } from '../../app_provider_context';
 import { PrimaryLanguageSelectionBoxWidget } from '../../dashboard/view/widgets/primary_language_selection_box_widget';
 import { back } from '../../kit/navigation';
+import { RadioGroup } from '../../kit/radio_group';
 import { SafeScreen } from '../../kit/safe_screen';
 import { useDesignScale } from '../../kit/use_design_scale';
 import type { TranslationKey } from '../../localization/en_translations';
 import type { LanguageCode } from '../../localization/language_codes';
 import { useTranslation } from '../../localization/use_translation';
-import { FacebookNativeAdsWidget } from '../../widgets/ads/facebook_native_ads_widget';
+import { FACEBOOK_NATIVE_AD_HEIGHT, FacebookNativeAdsWidget } from '../../ads/facebook_native_ads_widget';
 import { PrimaryAppbarWidget } from '../../widgets/appbar/primary_appbar_widget';
 import { PrimaryButtonWidget } from '../../widgets/button/primary_button_widget';
+import { pagePadding } from '../../theme/page_padding';
 
-type LanguageEntry = { readonly nameKey: TranslationKey; readonly code: LanguageCode; readonly flagPath: string };
+/** The gap above and below the native ad, in design units. */
+const AD_GAP = 24;
+
+type LanguageEntry = {
+  readonly nameKey: TranslationKey;
+  readonly code: LanguageCode;
+  readonly flagPath: string;
+  /** The language's name for itself, the same in every interface language. */
+  readonly ownName: string;
+};
 
 const languages: readonly LanguageEntry[] = [
-  { nameKey: 'strEnglish', code: 'en', flagPath: 'assets/img/american.png' },
-  { nameKey: 'strChinese', code: 'zh', flagPath: 'assets/img/chinese.png' },
-  { nameKey: 'strJapanese', code: 'ja', flagPath: 'assets/img/japanese.png' },
-  { nameKey: 'strHindi', code: 'hi', flagPath: 'assets/img/indian.png' },
-  { nameKey: 'strRussian', code: 'ru', flagPath: 'assets/img/russian.png' },
-  { nameKey: 'strGerman', code: 'de', flagPath: 'assets/img/german.png' },
-  { nameKey: 'strSpanish', code: 'es', flagPath: 'assets/img/spanish.png' },
-  { nameKey: 'strPortuguese', code: 'pt', flagPath: 'assets/img/portuguese.png' },
+  { nameKey: 'strEnglish', code: 'en', flagPath: 'assets/img/american.png', ownName: 'English' },
+  { nameKey: 'strChinese', code: 'zh', flagPath: 'assets/img/chinese.png', ownName: '中文' },
+  { nameKey: 'strJapanese', code: 'ja', flagPath: 'assets/img/japanese.png', ownName: '日本語' },
+  { nameKey: 'strHindi', code: 'hi', flagPath: 'assets/img/indian.png', ownName: 'हिन्दी' },
+  { nameKey: 'strRussian', code: 'ru', flagPath: 'assets/img/russian.png', ownName: 'Русский' },
+  { nameKey: 'strGerman', code: 'de', flagPath: 'assets/img/german.png', ownName: 'Deutsch' },
+  { nameKey: 'strSpanish', code: 'es', flagPath: 'assets/img/spanish.png', ownName: 'Español' },
+  { nameKey: 'strPortuguese', code: 'pt', flagPath: 'assets/img/portuguese.png', ownName: 'Português' },
 ];
 
 /** The eight interface languages: a tap marks the pending choice, Apply makes it the app's language. */
@@ -34,11 +45,24 @@ export function ChangeLanguageScreen() {
   // The current language is the pending choice from the first draw on.
   const [selectedLanguageCode, setSelectedLanguageCode] = useState(() => appProvider.getAppLanguage());
 
+  // Codes compare as exact strings: a stored code that is none of the eight selects no entry.
+  const selectedIndex = languages.findIndex(({ code }) => code === selectedLanguageCode);
   const getLanguage = (code: string) => setSelectedLanguageCode(code);
   const changeAppLanguage = (code: string) => {
     appProvider.setAppLanguage(code);
     back();
   };
+
+  const nativeAd = (
+    <>
+      <View style={{ height: scale.h(AD_GAP) }} />
+      <FacebookNativeAdsWidget keepAlive />
+      <View style={{ height: scale.h(AD_GAP) }} />
+    </>
+  );
+  // The ad stays below the list while that leaves the list at least half the screen; on a short
+  // window (a landscape one) it scrolls with the list instead of leaving the list a sliver.
+  const adScrolls = scale.h(AD_GAP + FACEBOOK_NATIVE_AD_HEIGHT + AD_GAP) > scale.height / 2;
 
   return (
     <SafeScreen>
@@ -47,19 +71,27 @@ export function ChangeLanguageScreen() {
         style={styles.grow}
         bounces
         alwaysBounceVertical
-        contentContainerStyle={{ paddingHorizontal: scale.w(16), paddingVertical: scale.h(16) }}
+        contentContainerStyle={pagePadding(scale)}
       >
-        <View role="radiogroup" accessibilityLabel={translate('strTranslation')} style={{ rowGap: scale.h(8) }}>
-          {languages.map(({ nameKey, code, flagPath }) => (
+        <RadioGroup
+          label={translate('strTranslation')}
+          count={languages.length}
+          checkedIndex={() => selectedIndex}
+          onCheck={(index) => getLanguage(languages[index]!.code)}
+          style={{ rowGap: scale.h(8) }}
+        >
+          {languages.map(({ nameKey, code, flagPath, ownName }, index) => (
             <PrimaryLanguageSelectionBoxWidget
               key={code}
               title={translate(nameKey)}
               imagePath={flagPath}
-              isSelected={selectedLanguageCode === code}
+              isSelected={index === selectedIndex}
+              isTabStop={index === Math.max(selectedIndex, 0)}
+              ownName={{ name: ownName, code }}
               onTap={() => getLanguage(code)}
             />
           ))}
-        </View>
+        </RadioGroup>
         <View style={{ height: scale.h(16) }} />
         <PrimaryButtonWidget
           text={translate('strApply')}
@@ -68,10 +100,9 @@ export function ChangeLanguageScreen() {
           fontWeight="500"
           onTap={() => changeAppLanguage(selectedLanguageCode)}
         />
+        {adScrolls && nativeAd}
       </ScrollView>
-      <View style={{ height: scale.h(24) }} />
-      <FacebookNativeAdsWidget keepAlive />
-      <View style={{ height: scale.h(24) }} />
+      {!adScrolls && nativeAd}
     </SafeScreen>
   );
 }

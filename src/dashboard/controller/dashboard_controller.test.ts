@@ -7,21 +7,23 @@ import { registerTranslations } from '../../localization/translate';
 import {
   bigKidsShoeSizeRows,
   CountryType,
-  countryTypes,
   femaleShoeSizeRows,
   infantsShoeSizeRows,
   littleKidsShoeSizeRows,
   maleShoeSizeRows,
   ShoeSizeGenderType,
-  shoeSizeGenderTypes,
   type ShoeSizeRow,
   toddlersShoeSizeRows,
 } from '../../model/shoe_size_model';
 import type { ShoeSizeResultModel } from '../../model/shoe_size_result_model';
+import { SizeSystems } from '../../model/size_systems';
+import { ShoeSizeCategories } from '../../model/shoe_size_categories';
 import { DashboardController } from './dashboard_controller';
 
 const { male, female, bigKids, littleKids, toddlers, infants } = ShoeSizeGenderType;
 const { us, uk, eu, cm, inch } = CountryType;
+const shoeSizeGenderTypes = ShoeSizeCategories.all.map(({ category }) => category);
+const countryTypes = SizeSystems.all.map(({ system }) => system);
 
 /** The raw rows of each category, independent of the controller's own lists. */
 const rowsOf: Record<ShoeSizeGenderType, readonly ShoeSizeRow[]> = {
@@ -83,18 +85,6 @@ describe('DashboardController: selection', () => {
     expect(controller.selectedShoeSizeIndexValue).toBe(5);
   });
 
-  it.each([
-    ['category', (c: DashboardController) => c.toggleSelectedGenderValue(female)],
-    ['system', (c: DashboardController) => c.toggleSelectedCountryTypeValue(eu)],
-    ['row', (c: DashboardController) => c.toggleSelectedShoeSizeIndexValue(3)],
-  ])('a %s choice runs the controller-wide update once', (_what, choose) => {
-    const controller = new DashboardController();
-    const listener = jest.fn();
-    controller.addListener(listener);
-    choose(controller);
-    expect(listener).toHaveBeenCalledTimes(1);
-  });
-
   it('tells the readers of each selection when it changes', () => {
     const controller = select(male, us, 4);
     const rowReader = jest.fn();
@@ -121,18 +111,11 @@ describe('DashboardController: lookups', () => {
 
   it('hands out the tables and lists themselves, by the selected category and system', () => {
     const controller = new DashboardController();
-    const models = [
-      controller.maleShoeSizeModel,
-      controller.femaleShoeSizeModel,
-      controller.bigKidsShoeSizeModel,
-      controller.littleKidsShoeSizeModel,
-      controller.toddlersShoeSizeModel,
-      controller.infantsShoeSizeModel,
-    ];
     for (const gender of shoeSizeGenderTypes) {
       controller.toggleSelectedGenderValue(gender);
       const model = controller.getGenderList();
-      expect(model).toBe(models[gender]);
+      expect(model).toBe(controller.shoeSizeModelOf(gender));
+      expect([model.rowCount, model.usSizes]).toEqual([rowsOf[gender].length, rowsOf[gender].map(([usSize]) => usSize)]);
       const lists = [model.usSizes, model.ukSizes, model.euSizes, model.cmSizes, model.inchSizes];
       for (const country of countryTypes) {
         controller.toggleSelectedCountryTypeValue(country);

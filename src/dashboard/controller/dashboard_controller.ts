@@ -1,50 +1,24 @@
-import { ControllerBase } from '../../kit/controller_base';
-import { Observable } from '../../kit/observable';
-import type { TranslationKey } from '../../localization/en_translations';
+import { Observable } from '../../state/observable';
 import { translate } from '../../localization/translate';
-import { categoryTexts } from '../../model/shoe_size_category_texts';
+import { ShoeSizeCategories } from '../../model/shoe_size_categories';
+import { CountryType, ShoeSizeGenderType, type ShoeSizeModel } from '../../model/shoe_size_model';
 import { ShoeSizeResultModel } from '../../model/shoe_size_result_model';
-import {
-  bigKidsShoeSizeRows,
-  CountryType,
-  femaleShoeSizeRows,
-  infantsShoeSizeRows,
-  littleKidsShoeSizeRows,
-  maleShoeSizeRows,
-  ShoeSizeGenderType,
-  ShoeSizeModel,
-  toddlersShoeSizeRows,
-} from '../../model/shoe_size_model';
-
-/** The results' label keys and lists, in the fixed order of every result list. */
-const resultColumns: readonly {
-  readonly labelKey: TranslationKey;
-  readonly list: (model: ShoeSizeModel) => readonly number[];
-  readonly countryType: CountryType;
-}[] = [
-  { labelKey: 'strUSCanada', list: (m) => m.usSizes, countryType: CountryType.us },
-  { labelKey: 'strUKIndia', list: (m) => m.ukSizes, countryType: CountryType.uk },
-  { labelKey: 'strEU', list: (m) => m.euSizes, countryType: CountryType.eu },
-  { labelKey: 'strCM', list: (m) => m.cmSizes, countryType: CountryType.cm },
-  { labelKey: 'strINCH', list: (m) => m.inchSizes, countryType: CountryType.inch },
-];
+import { SizeSystems } from '../../model/size_systems';
 
 /**
  * The calculator: the dashboard's selection (category, system, row of the category's
  * table), the six tables, and the conversion of the selection into the other systems.
  */
-export class DashboardController extends ControllerBase {
+export class DashboardController {
   readonly selectedGender = new Observable<ShoeSizeGenderType>(ShoeSizeGenderType.male);
   readonly selectedCountryType = new Observable<CountryType>(CountryType.us);
   /** A row of the selected category's table. */
   readonly selectedShoeSizeIndex = new Observable<number>(0);
 
-  readonly maleShoeSizeModel = ShoeSizeModel.fromRows(maleShoeSizeRows);
-  readonly femaleShoeSizeModel = ShoeSizeModel.fromRows(femaleShoeSizeRows);
-  readonly bigKidsShoeSizeModel = ShoeSizeModel.fromRows(bigKidsShoeSizeRows);
-  readonly littleKidsShoeSizeModel = ShoeSizeModel.fromRows(littleKidsShoeSizeRows);
-  readonly toddlersShoeSizeModel = ShoeSizeModel.fromRows(toddlersShoeSizeRows);
-  readonly infantsShoeSizeModel = ShoeSizeModel.fromRows(infantsShoeSizeRows);
+  /** A category's table (the table itself): the six tables are built once, shared by every controller. */
+  shoeSizeModelOf(category: ShoeSizeGenderType): ShoeSizeModel {
+    return ShoeSizeCategories.of(category).table;
+  }
 
   get selectedGenderValue(): ShoeSizeGenderType {
     return this.selectedGender.value;
@@ -62,68 +36,41 @@ export class DashboardController extends ControllerBase {
   toggleSelectedGenderValue(gender: ShoeSizeGenderType): void {
     this.selectedGender.value = gender;
     this.selectedShoeSizeIndex.value = 0;
-    this.update();
   }
 
   /** Selects a system; the row stays (all lists of a table have the same length). */
   toggleSelectedCountryTypeValue(countryType: CountryType): void {
     this.selectedCountryType.value = countryType;
-    this.update();
   }
 
   /** Selects a row. Not checked: callers pass only rows of the list on display. */
   toggleSelectedShoeSizeIndexValue(index: number): void {
     this.selectedShoeSizeIndex.value = index;
-    this.update();
   }
 
   /** The selected category's name, in the current language. */
   getSelectedGenderValue(): string {
-    return translate(categoryTexts[this.selectedGenderValue].nameKey);
+    return translate(ShoeSizeCategories.of(this.selectedGenderValue).nameKey);
   }
 
   /** The selected category's age range, in the current language. */
   getSelectedGenderDescriptionValue(): string {
-    return translate(categoryTexts[this.selectedGenderValue].descriptionKey);
+    return translate(ShoeSizeCategories.of(this.selectedGenderValue).descriptionKey);
   }
 
   /** The asset path of the selected category's picture. */
   getSelectedGenderImagePathValue(): string {
-    return categoryTexts[this.selectedGenderValue].imagePath;
+    return ShoeSizeCategories.of(this.selectedGenderValue).imagePath;
   }
 
   /** The selected category's table (the table itself). */
   getGenderList(): ShoeSizeModel {
-    switch (this.selectedGenderValue) {
-      case ShoeSizeGenderType.male:
-        return this.maleShoeSizeModel;
-      case ShoeSizeGenderType.female:
-        return this.femaleShoeSizeModel;
-      case ShoeSizeGenderType.bigKids:
-        return this.bigKidsShoeSizeModel;
-      case ShoeSizeGenderType.littleKids:
-        return this.littleKidsShoeSizeModel;
-      case ShoeSizeGenderType.toddlers:
-        return this.toddlersShoeSizeModel;
-      case ShoeSizeGenderType.infants:
-        return this.infantsShoeSizeModel;
-    }
+    return this.shoeSizeModelOf(this.selectedGenderValue);
   }
 
   /** The list of `model` for the selected system (the list itself, in row order). */
   getCountryList(model: ShoeSizeModel): readonly number[] {
-    switch (this.selectedCountryTypeValue) {
-      case CountryType.us:
-        return model.usSizes;
-      case CountryType.uk:
-        return model.ukSizes;
-      case CountryType.eu:
-        return model.euSizes;
-      case CountryType.cm:
-        return model.cmSizes;
-      case CountryType.inch:
-        return model.inchSizes;
-    }
+    return SizeSystems.of(this.selectedCountryTypeValue).sizes(model);
   }
 
   /**
@@ -133,12 +80,12 @@ export class DashboardController extends ControllerBase {
   calculateResult(): [ShoeSizeResultModel[], ShoeSizeResultModel] {
     const model = this.getGenderList();
     const index = this.selectedShoeSizeIndexValue;
-    const results = resultColumns.map(({ labelKey, list, countryType }) => {
-      const size = list(model)[index];
+    const results = SizeSystems.all.map(({ system, resultLabelKey, sizes }) => {
+      const size = sizes(model)[index];
       if (size === undefined) {
         throw new RangeError(`row ${index} is not a row of the selected table (${model.rowCount} rows)`);
       }
-      return new ShoeSizeResultModel(translate(labelKey), size, countryType);
+      return new ShoeSizeResultModel(translate(resultLabelKey), size, system);
     });
     const selectedAt = results.findIndex((r) => r.countryType === this.selectedCountryTypeValue);
     if (selectedAt < 0) throw new RangeError('no result for the selected system');

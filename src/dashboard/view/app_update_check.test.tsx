@@ -5,9 +5,10 @@ import type { AppProvider } from '../../app_provider';
 import { showDialog } from '../../kit/dialogs';
 import { back } from '../../kit/navigation';
 import { AppTranslations } from '../../localization/app_translations';
+import { appMessages } from '../../localization/messages/app_messages';
 import { setCurrentLanguage } from '../../localization/current_language';
 import { registerTranslations } from '../../localization/translate';
-import { captureDebugLog } from '../../platform/capture_debug_log';
+import { captureDebugLog } from '../../platform/test_support/capture_debug_log';
 import { getPackageInfo } from '../../platform/package_info';
 import { AppConstants } from '../../utils/app_constants';
 import { AppUtils } from '../../utils/app_utils';
@@ -25,7 +26,7 @@ let log: string[];
 beforeEach(() => {
   jest.clearAllMocks();
   log = captureDebugLog();
-  registerTranslations(new AppTranslations().keys);
+  registerTranslations(new AppTranslations().keys, appMessages);
   setCurrentLanguage('en');
 });
 
@@ -56,7 +57,7 @@ test('the dialog names the installed version, resists a tap outside, and Update 
   jest.mocked(getPackageInfo).mockResolvedValue({ version: '1.0.3', buildNumber: '12' });
   await checkForAppUpdates(provider(13));
   const [content, options] = jest.mocked(showDialog).mock.calls[0]!;
-  expect(options).toEqual({ barrierDismissible: false });
+  expect(options).toEqual({ label: 'Update Available!', role: 'alertdialog', barrierDismissible: false });
 
   await renderOnScreen(content as ReactElement, atDesignSize);
   expect(screen.getByText('Update Available!')).toBeTruthy();

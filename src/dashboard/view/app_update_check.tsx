@@ -19,14 +19,15 @@ export function showAppUpdateDialog(version: string): void {
     void installAppUpdate();
     back();
   };
+  const title = translate('strUpdateAvailable');
   showDialog(
     <SecondaryDialogWidget
-      title={translate('strUpdateAvailable')}
+      title={title}
       message={translateWithParams('strUpdateAvailableMessage', { appName: translate('strAppName'), version })}
       buttonText={translate('strUpdateNow')}
       onTap={updateNow}
     />,
-    { barrierDismissible: false },
+    { label: title, role: 'alertdialog', barrierDismissible: false },
   );
 }
 

@@ -4,16 +4,17 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { AppProvider } from '../../app_provider';
 import { AppProviderContext } from '../../app_provider_context';
 import { AppTranslations } from '../../localization/app_translations';
+import { appMessages } from '../../localization/messages/app_messages';
 import { setCurrentLanguage } from '../../localization/current_language';
 import { registerTranslations } from '../../localization/translate';
-import { captureDebugLog } from '../../platform/capture_debug_log';
+import { captureDebugLog } from '../../platform/test_support/capture_debug_log';
 import { atDesignSize, renderOnScreen } from '../../widgets/test_support/render_on_screen';
 import { DashboardScreen } from './dashboard_screen';
 
 // The banner stands in for any piece the screen draws directly: it renders again only when
 // the screen itself does.
 const mockBannerRenders = { count: 0 };
-jest.mock('../../widgets/ads/admob_banner_ads_widget', () => ({
+jest.mock('../../ads/admob_banner_ads_widget', () => ({
   AdMobBannerAdsWidget: () => {
     mockBannerRenders.count += 1;
     return null;
@@ -40,31 +41,33 @@ async function renderDashboard(): Promise<string[]> {
 }
 
 const grid = () => within(screen.getByTestId('size-grid'));
-const cells = () => grid().getAllByRole('button');
+const cells = () => grid().getAllByRole('radio');
 const cellLabels = () => cells().map((cell) => cell.props.accessibilityLabel);
 const selectedRows = () => {
   const all = cells();
   return grid()
-    .queryAllByRole('button', { selected: true })
+    .queryAllByRole('radio', { checked: true })
     .map((cell) => all.indexOf(cell));
 };
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-const category = (name: keyof typeof en, description: keyof typeof en) => `${en[name]}, ${en[description]}`;
+/** Categories and systems are radios; a category is named by its two lines. */
+const choose = (name: string) => fireEvent.press(screen.getByRole('radio', { name }));
+const category = (name: keyof typeof en, description: keyof typeof en) => `${en[name]} ${en[description]}`;
 
-beforeAll(() => registerTranslations(new AppTranslations().keys));
+beforeAll(() => registerTranslations(new AppTranslations().keys, appMessages));
 beforeEach(() => setCurrentLanguage('en'));
 
 test("first shown: male, US, the 17 men's sizes with the first one selected", async () => {
   await renderDashboard();
   expect(cellLabels()).toEqual(['6', '6.5', '7', '7.5', '8', '8.5', '9', '9.5', '10', '10.5', '11', '11.5', '12', '13', '14', '15', '16']);
   expect(selectedRows()).toEqual([0]);
-  expect(screen.getByRole('button', { name: category('strMale', 'strMaleDescription') })).toBeSelected();
+  expect(screen.getByRole('radio', { name: category('strMale', 'strMaleDescription') })).toBeChecked();
 });
 
 test('a tap on a cell highlights that row alone, even beside a cell showing the same size', async () => {
   await renderDashboard();
-  await press(category('strInfants', 'strInfantsDescription'));
-  await press(en.strUK);
+  await choose(category('strInfants', 'strInfantsDescription'));
+  await choose(en.strUK);
   expect(cellLabels()).toEqual(['0', '0.5', '1', '1', '1.5', '2']);
   expect(selectedRows()).toEqual([0]);
 
@@ -80,15 +83,15 @@ test.each([
 ])('choosing %s moves the highlight back to the first cell', async (_, categoryName) => {
   await renderDashboard();
   await fireEvent.press(cells()[5]!);
-  await press(categoryName);
+  await choose(categoryName);
   expect(selectedRows()).toEqual([0]);
-  expect(screen.getByRole('button', { name: categoryName })).toBeSelected();
+  expect(screen.getByRole('radio', { name: categoryName })).toBeChecked();
 });
 
 test('choosing another system keeps the row and shows its list', async () => {
   await renderDashboard();
   await fireEvent.press(cells()[3]!);
-  await press(en.strCM);
+  await choose(en.strCM);
   expect(selectedRows()).toEqual([3]);
   expect(cells()[3]).toHaveAccessibleName('24.8');
 });
@@ -106,8 +109,8 @@ test('selection taps redraw their own pieces only, not the whole screen', async 
   await renderDashboard();
   const rendersAtStart = mockBannerRenders.count;
   await fireEvent.press(cells()[4]!);
-  await press(en.strEU);
-  await press(category('strToddlers', 'strToddlersDescription'));
+  await choose(en.strEU);
+  await choose(category('strToddlers', 'strToddlersDescription'));
   await fireEvent.press(cells()[2]!);
   expect(selectedRows()).toEqual([2]);
   expect(mockBannerRenders.count).toBe(rendersAtStart);

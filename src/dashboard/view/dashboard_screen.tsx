@@ -1,23 +1,21 @@
 import { useEffect } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Image, ScrollView, StyleSheet } from 'react-native';
 
 import { useAppProvider } from '../../app_provider_context';
 import { toNamed } from '../../kit/navigation';
 import { SafeScreen } from '../../kit/safe_screen';
 import { useDesignScale } from '../../kit/use_design_scale';
-import { useRegisteredInstance } from '../../kit/use_registered_instance';
+import { useRegisteredInstance } from '../../state/use_registered_instance';
 import { useTranslation } from '../../localization/use_translation';
-import { AdMobManager } from '../../utils/admob_manager';
-import { BoldTextType } from '../../utils/app_enums';
+import { AdMobManager } from '../../ads/admob_manager';
+import { BoldTextType } from '../../theme/app_enums';
 import { AppImages } from '../../utils/app_images';
-import { AppRouteNames } from '../../utils/app_route_names';
-import { AppTheme } from '../../utils/app_theme';
-import { AdMobBannerAdsWidget } from '../../widgets/ads/admob_banner_ads_widget';
+import { AdMobBannerAdsWidget } from '../../ads/admob_banner_ads_widget';
 import { SecondaryAppbarWidget } from '../../widgets/appbar/secondary_appbar_widget';
 import { PrimaryButtonWidget } from '../../widgets/button/primary_button_widget';
 import { FeatherIcon } from '../../widgets/feather_icon';
 import { PrimaryBoldTextWidget } from '../../widgets/text/primary_bold_text_widget';
-import { WidgetColors } from '../../widgets/widget_colors';
+import { useContrastColors } from '../../theme/use_contrast_colors';
 import { DashboardController } from '../controller/dashboard_controller';
 import { checkForAppUpdates } from './app_update_check';
 import { showConversionResult } from './dashboard_submit';
@@ -25,6 +23,8 @@ import { CategoryButtons } from './widgets/category_buttons';
 import { PrimaryTextTileWidget } from './widgets/primary_text_tile_widget';
 import { SizeGrid } from './widgets/size_grid';
 import { SystemButtons } from './widgets/system_buttons';
+import { pagePadding } from '../../theme/page_padding';
+import { PlainButtonWidget } from '../../widgets/button/plain_button_widget';
 
 /** The home screen: category, size system and size in; Submit shows the conversion. */
 export function DashboardScreen() {
@@ -32,43 +32,34 @@ export function DashboardScreen() {
   const appProvider = useAppProvider();
   const scale = useDesignScale();
   const { translate } = useTranslation();
+  const colors = useContrastColors();
 
   useEffect(() => {
     if (appProvider.maxAdMobAdsPerHour > 0) void AdMobManager.loadInterstitialAd();
     void checkForAppUpdates(appProvider);
   }, [appProvider]);
 
+  const openGuide = () => toNamed('/how-to-calculate-shoe-size');
   const adsButton = (
-    <Pressable key="ads" accessibilityRole="button" accessibilityLabel="Ads" onPress={() => AdMobManager.showInterstitialAd()}>
-      <Image source={AppImages['assets/img/ads.png']} style={{ width: scale.w(28), height: scale.w(28) }} />
-    </Pressable>
+    <PlainButtonWidget key="ads" label={translate('strA11yAds')} onPress={() => AdMobManager.showInterstitialAd()}>
+      <Image source={AppImages['assets/img/ads.png']} style={{ width: scale.w(28), height: scale.w(28) }} aria-hidden />
+    </PlainButtonWidget>
   );
   const settingsButton = (
-    <Pressable
-      key="settings"
-      accessibilityRole="button"
-      accessibilityLabel={translate('strSetting')}
-      onPress={() => toNamed(AppRouteNames.settings)}
-      style={{ marginHorizontal: scale.w(12) }}
-    >
-      <FeatherIcon name="settings" size={scale.w(32)} color={WidgetColors.darkNavy} />
-    </Pressable>
+    <PlainButtonWidget key="settings" label={translate('strSetting')} onPress={() => toNamed('/settings')} style={{ marginHorizontal: scale.w(12) }}>
+      <FeatherIcon name="settings" size={scale.w(32)} color={colors.onAppBar} />
+    </PlainButtonWidget>
   );
 
   return (
     <SafeScreen>
       <SecondaryAppbarWidget title={translate('strAppName')} actions={[adsButton, settingsButton]} />
-      <ScrollView testID="dashboard-scroll" style={styles.grow} contentContainerStyle={{ paddingHorizontal: scale.w(16), paddingVertical: scale.h(16), gap: scale.h(16) }}>
-        <Pressable
-          accessibilityRole="link"
-          accessibilityLabel={translate('strCalculateShoeSize')}
-          onPress={() => toNamed(AppRouteNames.howToCalculateShoeSize)}
-          style={styles.end}
-        >
-          <PrimaryTextTileWidget text={translate('strCalculateShoeSize')} color={AppTheme.primaryColor} />
-        </Pressable>
+      <ScrollView testID="dashboard-scroll" style={styles.grow} contentContainerStyle={[pagePadding(scale), { gap: scale.h(16) }]}>
+        <PlainButtonWidget role="link" label={translate('strCalculateShoeSize')} onPress={openGuide} style={styles.end}>
+          <PrimaryTextTileWidget text={translate('strCalculateShoeSize')} color={colors.link} />
+        </PlainButtonWidget>
         <CategoryButtons controller={controller} />
-        <PrimaryBoldTextWidget text={translate('strSelectShoeSize')} textType={BoldTextType.bold16} />
+        <PrimaryBoldTextWidget text={translate('strSelectShoeSize')} textType={BoldTextType.bold16} headingLevel={2} />
         <SystemButtons controller={controller} />
         <SizeGrid controller={controller} />
         <PrimaryButtonWidget

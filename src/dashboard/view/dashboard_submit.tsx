@@ -1,5 +1,5 @@
 import { showDialog } from '../../kit/dialogs';
-import { translateWithParams } from '../../localization/translate';
+import { translate, translateWithParams } from '../../localization/translate';
 import type { DashboardController } from '../controller/dashboard_controller';
 import { PrimaryResultDialogWidget } from './widgets/primary_result_dialog_widget';
 
@@ -13,6 +13,6 @@ export function showConversionResult(controller: DashboardController): void {
   });
   showDialog(
     <PrimaryResultDialogWidget imagePath={imagePath} headline={headline} sourceResult={sourceResult} otherResults={otherResults} />,
-    { barrierDismissible: true, inset: { horizontal: 0, vertical: 0 } },
+    { label: translate('strShoeSizeConversion'), barrierDismissible: true, inset: { horizontal: 0, vertical: 0 } },
   );
 }

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { AppTranslations } from '../../localization/app_translations';
+import { appMessages } from '../../localization/messages/app_messages';
 import { setCurrentLanguage } from '../../localization/current_language';
 import { registerTranslations } from '../../localization/translate';
 import { AppImages } from '../../utils/app_images';
@@ -8,10 +9,10 @@ import { atDesignSize, renderOnScreen } from '../../widgets/test_support/render_
 import { HowToCalculateShoeSizeScreen } from './how_to_calculate_shoe_size_screen';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('../../widgets/ads/facebook_banner_ads_widget', () => ({ FacebookBannerAdsWidget: () => null }));
+jest.mock('../../ads/facebook_banner_ads_widget', () => ({ FacebookBannerAdsWidget: () => null }));
 
 beforeEach(() => {
-  registerTranslations(new AppTranslations().keys);
+  registerTranslations(new AppTranslations().keys, appMessages);
   setCurrentLanguage('en');
 });
 
@@ -38,9 +39,10 @@ test.each([
   expect(screen.getByText(second)).toBeTruthy();
 });
 
-test('the picture is the measuring drawing, left to the instructions for screen readers', async () => {
+test('the picture is the measuring drawing, described for screen readers in the interface language', async () => {
   await renderOnScreen(<HowToCalculateShoeSizeScreen />, atDesignSize);
-  expect(screen.queryByTestId('shoe-size-calculate-picture')).toBeNull();
-  const picture = screen.getByTestId('shoe-size-calculate-picture', { includeHiddenElements: true });
+  await act(() => setCurrentLanguage('de'));
+  const picture = screen.getByLabelText(appMessages.de.strA11yMeasuringPicture);
+  expect(picture).toBe(screen.getByTestId('shoe-size-calculate-picture'));
   expect(picture.props.source).toBe(AppImages['assets/img/shoe_size_calculate.png']);
 });

@@ -1,20 +1,27 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { toNamed } from '../../kit/navigation';
 import { SafeScreen } from '../../kit/safe_screen';
 import { useDesignScale } from '../../kit/use_design_scale';
 import { useTranslation } from '../../localization/use_translation';
-import { BoldTextType, NormalTextType } from '../../utils/app_enums';
+import { BoldTextType, NormalTextType } from '../../theme/app_enums';
 import { AppImages } from '../../utils/app_images';
-import { FacebookBannerAdsWidget } from '../../widgets/ads/facebook_banner_ads_widget';
+import { FacebookBannerAdsWidget } from '../../ads/facebook_banner_ads_widget';
 import { PrimaryAppbarWidget } from '../../widgets/appbar/primary_appbar_widget';
+import { PrimaryButtonWidget } from '../../widgets/button/primary_button_widget';
 import { PrimaryBoldTextWidget } from '../../widgets/text/primary_bold_text_widget';
 import { PrimaryNormalTextWidget } from '../../widgets/text/primary_normal_text_widget';
+import { pagePadding } from '../../theme/page_padding';
 
 const BULLET = '\u2022';
+/** The least the picture keeps, in design units, while the user's text is enlarged and the page scrolls. */
+const ZOOMED_PICTURE_HEIGHT = 200;
 
 /**
- * How to measure a foot: a heading, a picture and two instructions on one page that does not
- * scroll. The picture gets whatever height the texts and the ad leave, so longer texts shrink it.
+ * How to measure a foot: a heading, a picture, two instructions and the way on to the finder, on
+ * one page that does not scroll. The picture gets whatever height the texts and the ad leave, so
+ * longer texts shrink it; only text enlarged by the user can need more than the screen, and then
+ * the page scrolls.
  */
 export function HowToCalculateShoeSizeScreen() {
   const scale = useDesignScale();
@@ -24,14 +31,13 @@ export function HowToCalculateShoeSizeScreen() {
   return (
     <SafeScreen>
       <PrimaryAppbarWidget title={title} />
-      <View style={[styles.body, { paddingHorizontal: scale.w(16), paddingVertical: scale.h(16) }]}>
-        <PrimaryBoldTextWidget text={title} textType={BoldTextType.bold18} />
-        <View style={styles.pictureSpace}>
-          {/* The instructions say what the picture shows, so readers skip it. */}
+      <ScrollView style={styles.body} bounces={false} contentContainerStyle={[styles.content, pagePadding(scale)]}>
+        <PrimaryBoldTextWidget text={title} textType={BoldTextType.bold18} headingLevel={2} />
+        <View style={[styles.pictureSpace, { minHeight: scale.textZoom > 1 ? scale.h(ZOOMED_PICTURE_HEIGHT) : 0 }]}>
           <Image
             source={AppImages['assets/img/shoe_size_calculate.png']}
             resizeMode="contain"
-            aria-hidden
+            accessibilityLabel={translate('strA11yMeasuringPicture')}
             testID="shoe-size-calculate-picture"
             style={styles.picture}
           />
@@ -39,20 +45,31 @@ export function HowToCalculateShoeSizeScreen() {
         <PrimaryNormalTextWidget text={`${BULLET}${translate('strCalculateShoeSizeP1')}`} textType={NormalTextType.normal14} />
         <View style={{ height: scale.h(8) }} />
         <PrimaryNormalTextWidget text={`${BULLET}${translate('strCalculateShoeSizeP2')}`} textType={NormalTextType.normal14} />
+        {/* With the foot measured, the finder takes the length. */}
+        <View style={{ marginTop: scale.h(16), marginBottom: scale.h(8) }}>
+          <PrimaryButtonWidget
+            text={translate('strFindMySize')}
+            radius={scale.w(4)}
+            fontWeight="500"
+            fontSize={scale.sp(16)}
+            onTap={() => toNamed('/find-my-size')}
+          />
+        </View>
         {/* The standard banner is 320 wide: the slot spans the whole screen width, so the banner
             fits on a 320-wide phone instead of running past the edge, and is centred on wider ones. */}
         <View style={[styles.adSlot, { marginHorizontal: -scale.w(16) }]}>
           <FacebookBannerAdsWidget keepAlive />
         </View>
-      </View>
+      </ScrollView>
     </SafeScreen>
   );
 }
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
+  content: { flexGrow: 1 },
   // Takes the height left over; the texts around it keep theirs (no shrinking below content).
-  pictureSpace: { flex: 1, minHeight: 0 },
+  pictureSpace: { flex: 1 },
   // Laid over its space rather than sized by its file, so the file's own size never pushes the texts.
   picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   adSlot: { alignItems: 'center' },

@@ -9,6 +9,10 @@ import { enMessages, type MessageKey } from './en_messages';
 const englishKeys = Object.keys(enMessages) as MessageKey[];
 const others = languageCodes.filter((code) => code !== 'en');
 
+// Texts that read the same in some languages: the size systems' names and the centimetre sign.
+const mayReadAsEnglish = new Set<MessageKey>(['strUnitCm', 'strJP', 'strKR', 'strMondopoint']);
+const placeholdersOf = (text: string): string[] => (text.match(/@[A-Za-z]+/g) ?? []).sort();
+
 describe('appMessages', () => {
   it('holds the eight interface languages in their fixed order, English as the reference', () => {
     expect(Object.keys(appMessages)).toEqual([...languageCodes]);
@@ -18,8 +22,17 @@ describe('appMessages', () => {
   it.each(others)('%s has exactly the English keys, in the English order, each translated', (code) => {
     const messages = appMessages[code];
     expect(Object.keys(messages)).toEqual(englishKeys);
-    const untranslated = englishKeys.filter((key) => messages[key].trim() === '' || messages[key] === enMessages[key]);
+    const untranslated = englishKeys.filter(
+      (key) => messages[key].trim() === '' || (messages[key] === enMessages[key] && !mayReadAsEnglish.has(key)),
+    );
     expect(untranslated).toEqual([]);
+  });
+
+  it.each(others)('%s carries per key exactly the placeholders of the English text', (code) => {
+    const differing = englishKeys.filter(
+      (key) => placeholdersOf(appMessages[code][key]).join() !== placeholdersOf(enMessages[key]).join(),
+    );
+    expect(differing).toEqual([]);
   });
 
   it('shares no key with the translation tables, so neither hides the other', () => {

@@ -6,25 +6,31 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { back, navigationRef, type AppStackParamList } from '../../kit/navigation';
 import { AppTranslations } from '../../localization/app_translations';
 import { setCurrentLanguage } from '../../localization/current_language';
+import { appMessages } from '../../localization/messages/app_messages';
 import { registerTranslations } from '../../localization/translate';
-import { AppRouteNames } from '../../utils/app_route_names';
 import { atDesignSize, renderOnScreen } from '../../widgets/test_support/render_on_screen';
 import { SettingsScreen } from './settings_screen';
 
-jest.mock('../../widgets/ads/admob_native_ads_widget', () => ({ AdMobNativeAdsWidget: () => null }));
+jest.mock('../../ads/admob_native_ads_widget', () => ({ AdMobNativeAdsWidget: () => null }));
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 const { en, ja } = new AppTranslations().keys;
 const EmptyScreen = () => null;
 
-/** Settings as the app opens it, with the four screens it leads to as empty routes. */
+/** Settings as the app opens it, with the five screens it leads to as empty routes. */
 async function renderSettings() {
   await renderOnScreen(
     <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, ...atDesignSize }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
       <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator initialRouteName={AppRouteNames.settings} screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={AppRouteNames.settings} component={SettingsScreen} />
-          {[AppRouteNames.changeLanguage, AppRouteNames.howToCalculateShoeSize, AppRouteNames.shoeSizeChart, AppRouteNames.aboutUs].map(
+        <Stack.Navigator initialRouteName="/settings" screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="/settings" component={SettingsScreen} />
+          {([
+            '/change-language',
+            '/how-to-calculate-shoe-size',
+            '/find-my-size',
+            '/shoe-size-chart',
+            '/about-us',
+          ] as const).map(
             (name) => (
               <Stack.Screen key={name} name={name} component={EmptyScreen} />
             ),
@@ -40,33 +46,35 @@ async function renderSettings() {
 
 const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
-beforeAll(() => registerTranslations(new AppTranslations().keys));
+beforeAll(() => registerTranslations(new AppTranslations().keys, appMessages));
 beforeEach(() => setCurrentLanguage('en'));
 
-test('the four tiles, top to bottom', async () => {
+test('the five tiles, top to bottom', async () => {
   await renderSettings();
   expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
     'Back',
     'Select Language',
     'How to Calculate Shoe Size?',
+    'Find my size',
     'Shoe Size Chart',
     'About Us',
   ]);
 });
 
 test.each([
-  [en.strTranslation, AppRouteNames.changeLanguage],
-  [en.strHowToCalculateShoeSize, AppRouteNames.howToCalculateShoeSize],
-  [en.strShoeSizeChart, AppRouteNames.shoeSizeChart],
-  [en.strAboutUs, AppRouteNames.aboutUs],
+  [en.strTranslation, '/change-language'],
+  [en.strHowToCalculateShoeSize, '/how-to-calculate-shoe-size'],
+  [appMessages.en.strFindMySize, '/find-my-size'],
+  [en.strShoeSizeChart, '/shoe-size-chart'],
+  [en.strAboutUs, '/about-us'],
 ])('%s opens %s on top, once however fast the second tap comes, and back returns', async (title, route) => {
   await renderSettings();
   const tile = screen.getByRole('button', { name: title });
   await fireEvent.press(tile);
   await fireEvent.press(tile);
-  expect(stack()).toEqual([AppRouteNames.settings, route]);
+  expect(stack()).toEqual(['/settings', route]);
   await act(() => back());
-  expect(stack()).toEqual([AppRouteNames.settings]);
+  expect(stack()).toEqual(['/settings']);
 });
 
 test('a new language redraws the bar and the tiles in place', async () => {
@@ -76,6 +84,7 @@ test('a new language redraws the bar and the tiles in place', async () => {
   expect(screen.getAllByRole('button').slice(1).map((button) => button.props.accessibilityLabel)).toEqual([
     ja.strTranslation,
     ja.strHowToCalculateShoeSize,
+    appMessages.ja.strFindMySize,
     ja.strShoeSizeChart,
     ja.strAboutUs,
   ]);

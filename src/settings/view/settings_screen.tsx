@@ -4,19 +4,22 @@ import { navigationRef, toNamed } from '../../kit/navigation';
 import { SafeScreen } from '../../kit/safe_screen';
 import { useDesignScale } from '../../kit/use_design_scale';
 import type { TranslationKey } from '../../localization/en_translations';
+import type { MessageKey } from '../../localization/messages/en_messages';
 import { useTranslation } from '../../localization/use_translation';
-import { AppRouteNames, type AppRouteName } from '../../utils/app_route_names';
-import { AdMobNativeAdsWidget } from '../../widgets/ads/admob_native_ads_widget';
+import type { AppRouteName } from '../../routes/app_routes';
+import { AdMobNativeAdsWidget } from '../../ads/admob_native_ads_widget';
 import { PrimaryAppbarWidget } from '../../widgets/appbar/primary_appbar_widget';
 import { PrimarySettingTileWidget } from './widget/primary_setting_tile_widget';
+import { pagePadding } from '../../theme/page_padding';
 
-type SettingTile = { readonly titleKey: TranslationKey; readonly imagePath: string; readonly route: AppRouteName };
+type SettingTile = { readonly titleKey: TranslationKey | MessageKey; readonly imagePath: string; readonly route: AppRouteName };
 
 const tiles: readonly SettingTile[] = [
-  { titleKey: 'strTranslation', imagePath: 'assets/img/language.png', route: AppRouteNames.changeLanguage },
-  { titleKey: 'strHowToCalculateShoeSize', imagePath: 'assets/img/measurement.png', route: AppRouteNames.howToCalculateShoeSize },
-  { titleKey: 'strShoeSizeChart', imagePath: 'assets/img/shoe.png', route: AppRouteNames.shoeSizeChart },
-  { titleKey: 'strAboutUs', imagePath: 'assets/img/info.png', route: AppRouteNames.aboutUs },
+  { titleKey: 'strTranslation', imagePath: 'assets/img/language.png', route: '/change-language' },
+  { titleKey: 'strHowToCalculateShoeSize', imagePath: 'assets/img/measurement.png', route: '/how-to-calculate-shoe-size' },
+  { titleKey: 'strFindMySize', imagePath: 'assets/img/find_my_size.png', route: '/find-my-size' },
+  { titleKey: 'strShoeSizeChart', imagePath: 'assets/img/shoe.png', route: '/shoe-size-chart' },
+  { titleKey: 'strAboutUs', imagePath: 'assets/img/info.png', route: '/about-us' },
 ];
 
 /** Opens `route` on top, unless it already is on top: a second tap while it comes up opens nothing. */
@@ -24,7 +27,7 @@ function openOnTop(route: AppRouteName): void {
   if (navigationRef.getCurrentRoute()?.name !== route) toNamed(route);
 }
 
-/** The hub for everything besides the calculator: language, guide, chart and about. */
+/** The hub for everything besides the calculator: language, guide, finder, chart and about. */
 export function SettingsScreen() {
   const scale = useDesignScale();
   const { translate } = useTranslation();
@@ -35,7 +38,7 @@ export function SettingsScreen() {
         style={styles.grow}
         bounces
         alwaysBounceVertical
-        contentContainerStyle={{ paddingHorizontal: scale.w(16), paddingVertical: scale.h(16) }}
+        contentContainerStyle={pagePadding(scale)}
       >
         <View style={{ rowGap: scale.h(8) }}>
           {tiles.map(({ titleKey, imagePath, route }) => (

@@ -2,7 +2,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
 import { back } from '../../kit/navigation';
-import { BoldTextType } from '../../utils/app_enums';
+import { AppTranslations } from '../../localization/app_translations';
+import { setCurrentLanguage } from '../../localization/current_language';
+import { appMessages } from '../../localization/messages/app_messages';
+import { registerTranslations } from '../../localization/translate';
+import { BoldTextType } from '../../theme/app_enums';
 import { atDoubleWidthTripleHeight, renderOnScreen } from '../test_support/render_on_screen';
 import { PrimaryBoldTextWidget } from '../text/primary_bold_text_widget';
 import { PrimaryAppbarWidget } from './primary_appbar_widget';
@@ -10,9 +14,15 @@ import { SecondaryAppbarWidget } from './secondary_appbar_widget';
 
 jest.mock('../../kit/navigation', () => ({ back: jest.fn() }));
 
+beforeAll(() => {
+  registerTranslations(new AppTranslations().keys, appMessages);
+  setCurrentLanguage('en');
+});
+
 describe('app bars', () => {
-  test('the back button of PrimaryAppbarWidget closes the current screen', async () => {
+  test('the back button of PrimaryAppbarWidget closes the current screen; the title is the screen\'s heading', async () => {
     await renderOnScreen(<PrimaryAppbarWidget title="Settings" />, atDoubleWidthTripleHeight);
+    expect(screen.getByRole('heading', { name: 'Settings' })).toBeOnTheScreen();
     // findBy lets the icon finish loading its font before the tap.
     await fireEvent.press(await screen.findByRole('button', { name: 'Back' }));
     expect(back).toHaveBeenCalledTimes(1);

@@ -1,12 +1,13 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { back } from '../../kit/navigation';
-import { BoldTextType } from '../../utils/app_enums';
-import { AppTheme } from '../../utils/app_theme';
-import { elevationShadow } from '../elevation_shadow';
+import { useTranslation } from '../../localization/use_translation';
+import { BoldTextType } from '../../theme/app_enums';
+import { AppTheme } from '../../theme/app_theme';
+import { elevationShadow } from '../../theme/elevation_shadow';
 import { MaterialIcon } from '../material_icon';
 import { PrimaryBoldTextWidget } from '../text/primary_bold_text_widget';
-import { WidgetColors } from '../widget_colors';
+import { useContrastColors } from '../../theme/use_contrast_colors';
 import { appBarHeight } from './app_bar_height';
 
 const LEADING_WIDTH = 56;
@@ -14,12 +15,14 @@ const TITLE_SPACING = 16;
 
 type Props = { readonly title: string };
 
-/** The bar of every screen opened on top of another: a back button and a centred title. */
+/** The bar of every screen opened on top of another: a back button and a centred title, the screen's heading. */
 export function PrimaryAppbarWidget({ title }: Props) {
+  const { translate } = useTranslation();
+  const colors = useContrastColors();
   return (
     <View style={styles.bar}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={back} style={styles.leading}>
-        <MaterialIcon name="arrow-back" size={24} color={WidgetColors.darkNavy} />
+      <Pressable accessibilityRole="button" accessibilityLabel={translate('strA11yBack')} onPress={back} style={styles.leading}>
+        <MaterialIcon name="arrow-back" size={24} color={colors.onAppBar} />
       </Pressable>
       {/* The two growing spacers centre a short title on the whole bar; the mirror of the leading
           area gives way first, down to the title spacing, when a long title needs the room. */}
@@ -28,10 +31,11 @@ export function PrimaryAppbarWidget({ title }: Props) {
         <PrimaryBoldTextWidget
           text={title}
           textType={BoldTextType.bold16}
-          color={WidgetColors.darkNavy}
+          color={colors.onAppBar}
           textAlign="center"
           maxLines={1}
           overflow="ellipsis"
+          headingLevel={1}
         />
       </View>
       <View style={styles.centring} />
@@ -43,14 +47,15 @@ export function PrimaryAppbarWidget({ title }: Props) {
 const styles = StyleSheet.create({
   bar: {
     ...elevationShadow,
-    height: appBarHeight,
+    // At least the bar's height: a title wrapped for large text makes it taller.
+    minHeight: appBarHeight,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: AppTheme.appBarColor,
   },
   leading: {
     width: LEADING_WIDTH,
-    height: appBarHeight,
+    minHeight: appBarHeight,
     marginEnd: TITLE_SPACING,
     alignItems: 'center',
     justifyContent: 'center',

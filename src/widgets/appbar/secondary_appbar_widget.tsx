@@ -2,10 +2,10 @@ import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useDesignScale } from '../../kit/use_design_scale';
-import { BoldTextType } from '../../utils/app_enums';
-import { AppTheme } from '../../utils/app_theme';
+import { BoldTextType } from '../../theme/app_enums';
+import { AppTheme } from '../../theme/app_theme';
 import { PrimaryBoldTextWidget } from '../text/primary_bold_text_widget';
-import { WidgetColors } from '../widget_colors';
+import { useContrastColors } from '../../theme/use_contrast_colors';
 import { appBarHeight } from './app_bar_height';
 
 type Props = {
@@ -14,18 +14,20 @@ type Props = {
   readonly actions: readonly ReactNode[];
 };
 
-/** The home screen's bar: the title at the start, no back button, actions at the end. */
+/** The home screen's bar: the title (the screen's heading) at the start, no back button, actions at the end. */
 export function SecondaryAppbarWidget({ title, actions }: Props) {
   const scale = useDesignScale();
+  const colors = useContrastColors();
   return (
     <View style={styles.bar}>
       <View style={[styles.title, { marginStart: scale.w(16) }]}>
         <PrimaryBoldTextWidget
           text={title}
           textType={BoldTextType.bold18}
-          color={WidgetColors.darkNavy}
+          color={colors.onAppBar}
           maxLines={1}
           overflow="ellipsis"
+          headingLevel={1}
         />
       </View>
       <View style={styles.actions}>
@@ -40,11 +42,12 @@ export function SecondaryAppbarWidget({ title, actions }: Props) {
 
 const styles = StyleSheet.create({
   bar: {
-    height: appBarHeight,
+    // At least the bar's height: a title wrapped for large text makes it taller.
+    minHeight: appBarHeight,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: AppTheme.appBarColor,
   },
   title: { flex: 1 },
-  actions: { flexDirection: 'row', alignItems: 'center', height: appBarHeight },
+  actions: { flexDirection: 'row', alignItems: 'center', minHeight: appBarHeight },
 });

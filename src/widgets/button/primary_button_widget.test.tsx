@@ -39,4 +39,10 @@ describe('PrimaryButtonWidget', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
     expect(onTap).toHaveBeenCalledTimes(1);
   });
+
+  test.each([true, false])('given checked %s, it is a radio of that state, still a plain button without it', async (checked) => {
+    await renderOnScreen(<PrimaryButtonWidget text="cm" radius={4} onTap={() => {}} checked={checked} />, atDoubleWidthTripleHeight);
+    expect(screen.getByRole('radio', { name: 'cm', checked })).toBeOnTheScreen();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
 });

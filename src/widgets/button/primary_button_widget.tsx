@@ -1,11 +1,13 @@
 import { Pressable, StyleSheet, type ColorValue, type Insets } from 'react-native';
 
+import { radioItemProps } from '../../kit/radio_item_props';
 import { useDesignScale } from '../../kit/use_design_scale';
-import { NormalTextType } from '../../utils/app_enums';
-import type { AppFontWeight } from '../../utils/app_text_font_styles';
-import { elevationShadow } from '../elevation_shadow';
+import { NormalTextType } from '../../theme/app_enums';
+import type { AppFontWeight } from '../../theme/app_text_font_styles';
+import { elevationShadow } from '../../theme/elevation_shadow';
+import { SelectionMark } from '../selection_mark';
 import { PrimaryNormalTextWidget } from '../text/primary_normal_text_widget';
-import { WidgetColors } from '../widget_colors';
+import { AppColors } from '../../theme/app_colors';
 
 type Props = {
   readonly text: string;
@@ -17,9 +19,13 @@ type Props = {
   /** Space between the edge and the label, in logical pixels; default 16 height units above and below. */
   readonly insets?: Insets;
   readonly backgroundColor?: ColorValue;
+  /** Label colour; white when absent. */
+  readonly labelColor?: ColorValue;
+  /** Given for a button that is one choice of a `RadioGroup`: whether it is the chosen one. */
+  readonly checked?: boolean;
 };
 
-/** A raised, filled button with a white label; always enabled. */
+/** A raised, filled button with a white label; always enabled. Given `checked`, a radio of a group. */
 export function PrimaryButtonWidget({
   text,
   radius,
@@ -27,13 +33,15 @@ export function PrimaryButtonWidget({
   fontSize,
   fontWeight,
   insets,
-  backgroundColor = WidgetColors.accentBlue,
+  backgroundColor = AppColors.accentBlue,
+  labelColor = AppColors.white,
+  checked,
 }: Props) {
   const scale = useDesignScale();
   const { top, bottom, left = 0, right = 0 } = insets ?? { top: scale.h(16), bottom: scale.h(16) };
   return (
     <Pressable
-      accessibilityRole="button"
+      {...(checked === undefined ? { accessibilityRole: 'button' } : radioItemProps(checked))}
       accessibilityLabel={text}
       onPress={onTap}
       style={({ pressed }) => [
@@ -45,10 +53,12 @@ export function PrimaryButtonWidget({
       <PrimaryNormalTextWidget
         text={text}
         textType={NormalTextType.normal14}
-        color={WidgetColors.white}
+        color={labelColor}
         fontSize={fontSize}
         fontWeight={fontWeight}
+        textAlign="center"
       />
+      {checked === true && <SelectionMark radius={radius} />}
     </Pressable>
   );
 }

@@ -17,7 +17,7 @@ function selectionButton(isSelected: boolean, onTap: () => void = () => {}, titl
 }
 
 function drawnLook() {
-  const card = StyleSheet.flatten(screen.getByRole('button').props.style);
+  const card = StyleSheet.flatten(screen.getByRole('radio').props.style);
   const { backgroundColor, ...cardLayout } = card;
   return {
     card: backgroundColor,
@@ -45,7 +45,9 @@ describe('PrimarySelectionButtonWidget', () => {
     expect(after.picture).toEqual(before.picture);
     expect(after.cardLayout).toMatchObject({ borderRadius: 25, paddingVertical: 24 });
     expect(after.picture).toMatchObject({ width: 60, height: 60 });
-    expect(screen.getByRole('button', { name: 'Male, 12 Yrs+', selected: isSelected })).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: 'Male 12 Yrs+', checked: isSelected })).toBeOnTheScreen();
+    // The mark that tells the choice when the system forces its own colours.
+    expect(screen.queryAllByTestId('selection-mark', { includeHiddenElements: true })).toHaveLength(isSelected ? 1 : 0);
   });
 
   test('a title that needs three lines shows two and is clipped', async () => {
@@ -61,3 +63,4 @@ describe('PrimarySelectionButtonWidget', () => {
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 });
+

@@ -1,11 +1,13 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { radioItemProps } from '../../kit/radio_item_props';
 import { useDesignScale } from '../../kit/use_design_scale';
-import { MediumTextType, NormalTextType } from '../../utils/app_enums';
+import { MediumTextType, NormalTextType } from '../../theme/app_enums';
 import { AppImages } from '../../utils/app_images';
+import { SelectionMark } from '../selection_mark';
 import { PrimaryMediumTextWidget } from '../text/primary_medium_text_widget';
 import { PrimaryNormalTextWidget } from '../text/primary_normal_text_widget';
-import { WidgetColors } from '../widget_colors';
+import { AppColors } from '../../theme/app_colors';
 
 type Props = {
   readonly title: string;
@@ -16,19 +18,22 @@ type Props = {
   readonly onTap: () => void;
 };
 
-const selectedLook = { card: WidgetColors.accentBlue, title: WidgetColors.white, description: WidgetColors.white };
-const unselectedLook = { card: WidgetColors.white, title: WidgetColors.darkNavy, description: WidgetColors.darkGrey };
+const CARD_RADIUS = 25;
 
-/** A card for one choice among several: picture and title, a description below; filled when chosen. */
+const selectedLook = { card: AppColors.accentBlue, title: AppColors.white, description: AppColors.white };
+const unselectedLook = { card: AppColors.white, title: AppColors.darkNavy, description: AppColors.darkGrey };
+
+/**
+ * A card for one choice among several: picture and title, a description below; filled when chosen.
+ * It is one radio of a `RadioGroup`, named by its two lines as they read.
+ */
 export function PrimarySelectionButtonWidget({ title, description, imagePath, isSelected, onTap }: Props) {
   const scale = useDesignScale();
   const look = isSelected ? selectedLook : unselectedLook;
   const pictureSide = scale.h(20);
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${title}, ${description}`}
-      aria-selected={isSelected}
+      {...radioItemProps(isSelected)}
       onPress={onTap}
       style={[styles.card, { backgroundColor: look.card, paddingVertical: scale.h(8) }]}
     >
@@ -50,6 +55,7 @@ export function PrimarySelectionButtonWidget({ title, description, imagePath, is
         </View>
       </View>
       <PrimaryNormalTextWidget text={description} textType={NormalTextType.normal10} color={look.description} />
+      {isSelected && <SelectionMark radius={CARD_RADIUS} />}
     </Pressable>
   );
 }
@@ -57,8 +63,8 @@ export function PrimarySelectionButtonWidget({ title, description, imagePath, is
 const styles = StyleSheet.create({
   card: {
     alignItems: 'center',
-    borderRadius: 25,
-    boxShadow: `0px 0px 5px 1px ${WidgetColors.lightGrey}`,
+    borderRadius: CARD_RADIUS,
+    boxShadow: `0px 0px 5px 1px ${AppColors.lightGrey}`,
   },
   firstLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   // Lets a long title wrap inside the card instead of running past it.

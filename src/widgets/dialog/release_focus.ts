@@ -1,6 +1,8 @@
 import { Keyboard } from 'react-native';
 
-/** Takes the focus away from whatever holds it; on a phone that is a text field and its keyboard. */
-export function releaseFocus(): void {
+import type { ReleaseFocus } from './release_focus_types';
+
+/** On a phone what holds the focus is a text field and its keyboard. */
+export const releaseFocus = (() => {
   Keyboard.dismiss();
-}
+}) satisfies ReleaseFocus;

@@ -2,12 +2,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { back } from '../../kit/navigation';
 import { useDesignScale } from '../../kit/use_design_scale';
-import { BoldTextType, NormalTextType } from '../../utils/app_enums';
-import { AppTheme } from '../../utils/app_theme';
+import { BoldTextType, NormalTextType } from '../../theme/app_enums';
+import { AppTheme } from '../../theme/app_theme';
 import { PrimaryButtonWidget } from '../button/primary_button_widget';
 import { PrimaryBoldTextWidget } from '../text/primary_bold_text_widget';
 import { PrimaryNormalTextWidget } from '../text/primary_normal_text_widget';
-import { WidgetColors } from '../widget_colors';
+import { AppColors } from '../../theme/app_colors';
 import { releaseFocus } from './release_focus';
 
 type Props = {
@@ -32,9 +32,9 @@ export function SecondaryDialogWidget({ title, message, buttonText, onTap }: Pro
   return (
     <View style={[styles.dialog, { paddingHorizontal: scale.w(16), paddingVertical: scale.h(16) }]}>
       <ScrollView bounces style={styles.scroll} contentContainerStyle={styles.content}>
-        <PrimaryBoldTextWidget text={title} textType={BoldTextType.bold20} color={WidgetColors.darkNavy} textAlign="center" />
+        <PrimaryBoldTextWidget text={title} textType={BoldTextType.bold20} color={AppColors.darkNavy} textAlign="center" headingLevel={2} />
         <View style={{ height: scale.h(16) }} />
-        <PrimaryNormalTextWidget text={message} textType={NormalTextType.normal14} color={WidgetColors.darkGrey} />
+        <PrimaryNormalTextWidget text={message} textType={NormalTextType.normal14} color={AppColors.darkGrey} />
         <View style={{ height: scale.h(20) }} />
         <PrimaryButtonWidget
           text={buttonText}

@@ -1,8 +1,8 @@
-import type { BoldTextType } from '../../utils/app_enums';
+import type { BoldTextType } from '../../theme/app_enums';
 import { PrimaryDefaultTextWidget, type PrimaryDefaultTextWidgetProps } from './primary_default_text_widget';
 import { useSelectorStyle } from './use_selector_style';
 
-type Props = Pick<PrimaryDefaultTextWidgetProps, 'text' | 'color' | 'textAlign' | 'maxLines' | 'overflow'> & {
+type Props = Pick<PrimaryDefaultTextWidgetProps, 'text' | 'color' | 'textAlign' | 'maxLines' | 'overflow' | 'headingLevel'> & {
   readonly textType: BoldTextType;
 };
 

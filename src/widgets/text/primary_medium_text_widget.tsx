@@ -1,8 +1,8 @@
-import type { MediumTextType } from '../../utils/app_enums';
+import type { MediumTextType } from '../../theme/app_enums';
 import { PrimaryDefaultTextWidget, type PrimaryDefaultTextWidgetProps } from './primary_default_text_widget';
 import { useSelectorStyle } from './use_selector_style';
 
-type Props = Pick<PrimaryDefaultTextWidgetProps, 'text' | 'color' | 'textAlign' | 'maxLines' | 'overflow'> & {
+type Props = Pick<PrimaryDefaultTextWidgetProps, 'text' | 'color' | 'textAlign' | 'maxLines' | 'overflow' | 'language'> & {
   readonly textType: MediumTextType;
 };
 

@@ -1,4 +1,4 @@
-import type { NormalTextType } from '../../utils/app_enums';
+import type { NormalTextType } from '../../theme/app_enums';
 import { PrimaryDefaultTextWidget, type PrimaryDefaultTextWidgetProps } from './primary_default_text_widget';
 import { useSelectorStyle } from './use_selector_style';
 

@@ -1,5 +1,5 @@
-import type { SemiBoldTextType } from '../../utils/app_enums';
-import { WidgetColors } from '../widget_colors';
+import type { SemiBoldTextType } from '../../theme/app_enums';
+import { AppColors } from '../../theme/app_colors';
 import { PrimaryDefaultTextWidget } from './primary_default_text_widget';
 import { useSelectorStyle } from './use_selector_style';
 
@@ -10,5 +10,5 @@ type Props = {
 
 /** A semi-bold text of the type scale, always black: the cells of the size chart. */
 export function PrimarySemiBoldTextWidget({ text, textType }: Props) {
-  return <PrimaryDefaultTextWidget text={text} style={useSelectorStyle(textType)} color={WidgetColors.black} />;
+  return <PrimaryDefaultTextWidget text={text} style={useSelectorStyle(textType)} color={AppColors.black} />;
 }

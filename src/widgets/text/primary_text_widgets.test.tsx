@@ -2,8 +2,8 @@ import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { BoldTextType, MediumTextType, NormalTextType, SemiBoldTextType } from '../../utils/app_enums';
-import { AppTheme } from '../../utils/app_theme';
+import { BoldTextType, MediumTextType, NormalTextType, SemiBoldTextType } from '../../theme/app_enums';
+import { AppTheme } from '../../theme/app_theme';
 import { atDesignSize, atDoubleWidthTripleHeight, renderOnScreen, type ScreenSize } from '../test_support/render_on_screen';
 import { PrimaryBoldTextWidget } from './primary_bold_text_widget';
 import { PrimaryMediumTextWidget } from './primary_medium_text_widget';

@@ -1,5 +1,5 @@
 import { useDesignScale } from '../../kit/use_design_scale';
-import { AppTextFontStyles, type AppTextStyle, type TextStyleSelector } from '../../utils/app_text_font_styles';
+import { AppTextFontStyles, type AppTextStyle, type TextStyleSelector } from '../../theme/app_text_font_styles';
 
 /** The style of `selector` for the current screen size. */
 export function useSelectorStyle(selector: TextStyleSelector): AppTextStyle {

@@ -1,31 +1,34 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { RadioGroup } from '../../../kit/radio_group';
 import { useDesignScale } from '../../../kit/use_design_scale';
-import { useObservableSelector } from '../../../kit/use_observable_selector';
+import { useObservableSelector } from '../../../state/use_observable_selector';
+import { wrappingBasis } from '../../../kit/wrapping_basis';
+import { zoomedColumns } from '../../../kit/zoomed_columns';
 import { useTranslation } from '../../../localization/use_translation';
-import { categoryTexts } from '../../../model/shoe_size_category_texts';
-import { ShoeSizeGenderType } from '../../../model/shoe_size_model';
+import { ShoeSizeCategories } from '../../../model/shoe_size_categories';
+import type { ShoeSizeGenderType } from '../../../model/shoe_size_model';
 import { PrimarySelectionButtonWidget } from '../../../widgets/button/primary_selection_button_widget';
 import type { DashboardController } from '../../controller/dashboard_controller';
 
-const ROWS: readonly (readonly ShoeSizeGenderType[])[] = [
-  [ShoeSizeGenderType.male, ShoeSizeGenderType.female, ShoeSizeGenderType.bigKids],
-  [ShoeSizeGenderType.littleKids, ShoeSizeGenderType.toddlers, ShoeSizeGenderType.infants],
-];
+/** In reading order: two rows of three. */
+const CATEGORIES = ShoeSizeCategories.all.map(({ category }) => category);
+const DESIGN_COLUMNS = 3;
 
 type Props = { readonly controller: DashboardController };
 
 /** One category's card; it redraws only when it becomes or stops being the selected one. */
 function CategoryButton({ controller, category }: Props & { readonly category: ShoeSizeGenderType }) {
   const { translate } = useTranslation();
+  const scale = useDesignScale();
   const isSelected = useObservableSelector(
     controller.selectedGender,
     useCallback((selected: ShoeSizeGenderType) => selected === category, [category]),
   );
-  const texts = categoryTexts[category];
+  const texts = ShoeSizeCategories.of(category);
   return (
-    <View style={styles.cell}>
+    <View style={[styles.cell, { flexBasis: wrappingBasis(zoomedColumns(DESIGN_COLUMNS, scale.textZoom)) }]}>
       <PrimarySelectionButtonWidget
         title={translate(texts.nameKey)}
         description={translate(texts.descriptionKey)}
@@ -37,23 +40,26 @@ function CategoryButton({ controller, category }: Props & { readonly category: S
   );
 }
 
-/** The six wearer categories in two rows of three equal cards. */
+/** The six wearer categories in two rows of three equal cards (more rows for large text): a radio group. */
 export function CategoryButtons({ controller }: Props) {
   const scale = useDesignScale();
+  const { translate } = useTranslation();
   return (
-    <View style={{ gap: scale.h(12) }}>
-      {ROWS.map((row) => (
-        <View key={row.join()} style={[styles.row, { gap: scale.w(8) }]}>
-          {row.map((category) => (
-            <CategoryButton key={category} controller={controller} category={category} />
-          ))}
-        </View>
+    <RadioGroup
+      label={translate('strA11yWearerGroup')}
+      count={CATEGORIES.length}
+      checkedIndex={() => CATEGORIES.indexOf(controller.selectedGenderValue)}
+      onCheck={(index) => controller.toggleSelectedGenderValue(CATEGORIES[index]!)}
+      style={[styles.rows, { rowGap: scale.h(12), columnGap: scale.w(8) }]}
+    >
+      {CATEGORIES.map((category) => (
+        <CategoryButton key={category} controller={controller} category={category} />
       ))}
-    </View>
+    </RadioGroup>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row' },
-  cell: { flex: 1 },
+  rows: { flexDirection: 'row', flexWrap: 'wrap' },
+  cell: { flexGrow: 1 },
 });

@@ -11,10 +11,17 @@ test.each([
 ])('%s: border, name size and colour', async (_, isSelected, cardStyle, titleStyle) => {
   const onTap = jest.fn();
   await renderOnScreen(
-    <PrimaryLanguageSelectionBoxWidget title="German" imagePath="assets/img/german.png" isSelected={isSelected} onTap={onTap} />,
+    <PrimaryLanguageSelectionBoxWidget
+      title="German"
+      imagePath="assets/img/german.png"
+      isSelected={isSelected}
+      isTabStop={isSelected}
+      ownName={{ name: 'Deutsch', code: 'de' }}
+      onTap={onTap}
+    />,
     atDoubleWidthTripleHeight,
   );
-  const entry = screen.getByRole('radio', { name: 'German', checked: isSelected });
+  const entry = screen.getByRole('radio', { name: 'German Deutsch', checked: isSelected });
   expect(entry).toHaveStyle({ ...cardStyle, borderWidth: 2, borderRadius: 8, backgroundColor: '#FFFFFF', paddingHorizontal: 16, paddingVertical: 24 });
   expect(StyleSheet.flatten(screen.getByText('German').props.style)).toMatchObject({ ...titleStyle, textAlign: 'center' });
 

@@ -1,11 +1,12 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { useDesignScale } from '../../../kit/use_design_scale';
-import { MediumTextType } from '../../../utils/app_enums';
+import { MediumTextType } from '../../../theme/app_enums';
 import { AppImages } from '../../../utils/app_images';
-import { softCardShadow } from '../../../widgets/soft_card_shadow';
 import { PrimaryMediumTextWidget } from '../../../widgets/text/primary_medium_text_widget';
-import { WidgetColors } from '../../../widgets/widget_colors';
+import { AppColors } from '../../../theme/app_colors';
+import { cardShadow } from '../../../theme/card_shadow';
+import { RadioOptionWidget } from '../../../widgets/button/radio_option_widget';
 
 type Props = {
   /** The language name, already translated. */
@@ -13,22 +14,29 @@ type Props = {
   /** Asset path of the flag ("assets/img/…"). */
   readonly imagePath: string;
   readonly isSelected: boolean;
+  /** Whether Tab stops here: on the selected entry, or on the first while none is selected. */
+  readonly isTabStop: boolean;
+  /** The language's name in that language, with its code: what assistive technology reads after `title`. */
+  readonly ownName: { readonly name: string; readonly code: string };
   readonly onTap: () => void;
 };
 
-const selectedLook = { border: '#016CEC', textType: MediumTextType.medium20, title: '#016CEC' };
-const unselectedLook = { border: '#23439526', textType: MediumTextType.medium18, title: '#171717' };
+const selectedLook = { border: AppColors.selectionBlue, textType: MediumTextType.medium20, title: AppColors.selectionBlue };
+const unselectedLook = { border: AppColors.faintBlue, textType: MediumTextType.medium18, title: AppColors.nearBlack };
 
-/** One language of the language list: flag and name on a white card, outlined in blue when chosen. */
-export function PrimaryLanguageSelectionBoxWidget({ title, imagePath, isSelected, onTap }: Props) {
+/**
+ * One language of the language list: flag and name on a white card, outlined in blue when chosen.
+ * A radio of the list's group, named by the visible name and, in its own language, the name the
+ * language has for itself (not shown, and not repeated when it is the visible one).
+ */
+export function PrimaryLanguageSelectionBoxWidget({ title, imagePath, isSelected, isTabStop, ownName, onTap }: Props) {
   const scale = useDesignScale();
   const look = isSelected ? selectedLook : unselectedLook;
   const flagSide = scale.h(40);
   return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityLabel={title}
-      aria-checked={isSelected}
+    <RadioOptionWidget
+      isSelected={isSelected}
+      isTabStop={isTabStop}
       onPress={onTap}
       style={[
         styles.card,
@@ -46,12 +54,19 @@ export function PrimaryLanguageSelectionBoxWidget({ title, imagePath, isSelected
       <View style={styles.title}>
         <PrimaryMediumTextWidget text={title} textType={look.textType} color={look.title} textAlign="center" />
       </View>
-    </Pressable>
+      {ownName.name !== title && (
+        <View style={styles.readOnly}>
+          <PrimaryMediumTextWidget text={ownName.name} textType={MediumTextType.medium12} language={ownName.code} />
+        </View>
+      )}
+    </RadioOptionWidget>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { ...softCardShadow, flexDirection: 'row', alignItems: 'center', backgroundColor: WidgetColors.white },
+  card: { ...cardShadow({ spread: 0.5 }), flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.white },
   // A long name wraps beside the flag instead of running past the card.
   title: { flexShrink: 1 },
+  // Read by assistive technology, not drawn.
+  readOnly: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 });

@@ -1,10 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useDesignScale } from '../../../kit/use_design_scale';
-import { BoldTextType, MediumTextType } from '../../../utils/app_enums';
+import { BoldTextType, MediumTextType } from '../../../theme/app_enums';
 import { PrimaryBoldTextWidget } from '../../../widgets/text/primary_bold_text_widget';
 import { PrimaryMediumTextWidget } from '../../../widgets/text/primary_medium_text_widget';
-import { WidgetColors } from '../../../widgets/widget_colors';
+import { AppColors } from '../../../theme/app_colors';
+import { cardShadow } from '../../../theme/card_shadow';
 
 type Props = {
   readonly title: string;
@@ -31,9 +32,9 @@ export function PrimaryResultBoxWidget({ title, value, verticalPadding }: Props)
 const styles = StyleSheet.create({
   box: {
     flex: 1,
-    backgroundColor: WidgetColors.white,
+    backgroundColor: AppColors.white,
     alignItems: 'center',
     justifyContent: 'center',
-    boxShadow: '0 1px 5px 1px rgba(35, 67, 149, 0.15)',
+    ...cardShadow({ spread: 1, offsetY: 1 }),
   },
 });

@@ -2,6 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { back } from '../../../kit/navigation';
 import { AppTranslations } from '../../../localization/app_translations';
+import { appMessages } from '../../../localization/messages/app_messages';
 import { setCurrentLanguage } from '../../../localization/current_language';
 import { registerTranslations } from '../../../localization/translate';
 import { CountryType, ShoeSizeGenderType } from '../../../model/shoe_size_model';
@@ -11,7 +12,7 @@ import { PrimaryResultDialogWidget } from './primary_result_dialog_widget';
 
 jest.mock('../../../kit/navigation', () => ({ back: jest.fn() }));
 
-beforeAll(() => registerTranslations(new AppTranslations().keys));
+beforeAll(() => registerTranslations(new AppTranslations().keys, appMessages));
 
 /** The dialog as Submit opens it for a selection; returns the box texts in reading order. */
 async function openFor(language: string, gender: ShoeSizeGenderType, system: CountryType, row: number): Promise<string[]> {
@@ -26,7 +27,7 @@ async function openFor(language: string, gender: ShoeSizeGenderType, system: Cou
     atDesignSize,
   );
   // Lets the close icon finish loading its font.
-  await screen.findByRole('button', { name: 'Close' });
+  await screen.findByRole('button', { name: appMessages[language as 'en' | 'de'].strA11yClose });
   return screen.getAllByTestId('result-box').map((box) => within(box).getAllByText(/.+/).map((text) => text.props.children).join(' '));
 }
 
@@ -42,6 +43,6 @@ test.each([
 test('the title follows the language and the close icon goes back', async () => {
   await openFor('de', ShoeSizeGenderType.male, CountryType.us, 0);
   expect(screen.getByText(new AppTranslations().keys.de.strShoeSizeConversion)).toBeTruthy();
-  await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+  await fireEvent.press(screen.getByRole('button', { name: appMessages.de.strA11yClose }));
   expect(back).toHaveBeenCalledTimes(1);
 });

@@ -1,16 +1,17 @@
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { back } from '../../../kit/navigation';
 import { useDesignScale } from '../../../kit/use_design_scale';
 import { useTranslation } from '../../../localization/use_translation';
 import type { ShoeSizeResultModel } from '../../../model/shoe_size_result_model';
 import { sizeWithPointText } from '../../../model/size_text';
-import { BoldTextType } from '../../../utils/app_enums';
+import { BoldTextType } from '../../../theme/app_enums';
 import { AppImages } from '../../../utils/app_images';
 import { MaterialIcon } from '../../../widgets/material_icon';
 import { PrimaryBoldTextWidget } from '../../../widgets/text/primary_bold_text_widget';
-import { WidgetColors } from '../../../widgets/widget_colors';
+import { AppColors } from '../../../theme/app_colors';
 import { PrimaryResultBoxWidget } from './primary_result_box_widget';
+import { PlainButtonWidget } from '../../../widgets/button/plain_button_widget';
 
 type Props = {
   readonly imagePath: string;
@@ -53,11 +54,11 @@ export function PrimaryResultDialogWidget({ imagePath, headline, sourceResult, o
       <ScrollView bounces contentContainerStyle={{ paddingHorizontal: scale.w(20), paddingVertical: scale.h(16) }}>
         <View style={[styles.row, { marginTop: scale.h(8), marginBottom: scale.h(24) }]}>
           <View style={styles.grow}>
-            <PrimaryBoldTextWidget text={translate('strShoeSizeConversion')} textType={BoldTextType.bold20} />
+            <PrimaryBoldTextWidget text={translate('strShoeSizeConversion')} textType={BoldTextType.bold20} headingLevel={2} />
           </View>
-          <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={back} hitSlop={8}>
-            <MaterialIcon name="close" size={scale.w(32)} color={WidgetColors.darkNavy} />
-          </Pressable>
+          <PlainButtonWidget label={translate('strA11yClose')} onPress={back} hitSlop={8}>
+            <MaterialIcon name="close" size={scale.w(32)} color={AppColors.darkNavy} />
+          </PlainButtonWidget>
         </View>
         <PictureRow imagePath={imagePath} text={headline} />
         <View style={[styles.pickedSize, { marginTop: scale.h(8), marginBottom: scale.h(16) }]}>
@@ -82,7 +83,7 @@ export function PrimaryResultDialogWidget({ imagePath, headline, sourceResult, o
 
 const styles = StyleSheet.create({
   // Shrinks to the screen (keeping its margins) and scrolls inside when the results need more room.
-  card: { backgroundColor: WidgetColors.white, flexShrink: 1, overflow: 'hidden' },
+  card: { backgroundColor: AppColors.white, flexShrink: 1, overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
   pickedSize: { flexDirection: 'row' },

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useDesignScale } from '../../../kit/use_design_scale';
-import { BoldTextType } from '../../../utils/app_enums';
+import { BoldTextType } from '../../../theme/app_enums';
 import { PrimaryBoldTextWidget } from '../../../widgets/text/primary_bold_text_widget';
 
 type Props = { readonly text: string; readonly color: string };

@@ -1,67 +1,96 @@
-import { useCallback } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useMemo } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useObservable } from '../../../kit/use_observable';
-import { useObservableSelector } from '../../../kit/use_observable_selector';
+import { RadioGroup } from '../../../kit/radio_group';
+import { useDesignScale } from '../../../kit/use_design_scale';
+import { useObservable } from '../../../state/use_observable';
+import { useObservableSelector } from '../../../state/use_observable_selector';
+import { zoomedColumns } from '../../../kit/zoomed_columns';
 import { sizeGridText } from '../../../model/size_text';
-import { BoldTextType, NormalTextType } from '../../../utils/app_enums';
+import { SizeSystems } from '../../../model/size_systems';
+import { useTranslation } from '../../../localization/use_translation';
+import { BoldTextType, NormalTextType } from '../../../theme/app_enums';
+import { SelectionMark } from '../../../widgets/selection_mark';
 import { PrimaryBoldTextWidget } from '../../../widgets/text/primary_bold_text_widget';
 import { PrimaryNormalTextWidget } from '../../../widgets/text/primary_normal_text_widget';
-import { WidgetColors } from '../../../widgets/widget_colors';
+import { AppColors } from '../../../theme/app_colors';
 import type { DashboardController } from '../../controller/dashboard_controller';
+import { RadioOptionWidget } from '../../../widgets/button/radio_option_widget';
+
+/** Five sizes a row as designed; fewer when the user's text size needs wider cells. */
+const DESIGN_COLUMNS = 5;
+/** Round: a radius larger than any cell. */
+const CIRCLE_RADIUS = 9999;
 
 type Props = { readonly controller: DashboardController };
 
-/** One size; it redraws only when it becomes or stops being the selected row. */
-function SizeCell({ controller, row, size }: Props & { readonly row: number; readonly size: number }) {
+/**
+ * One size; it redraws only when its size or width changes or it becomes or stops being the
+ * selected row (the grid's redraw passes it by otherwise), with its callback and styles kept.
+ */
+const SizeCell = memo(function SizeCell({ controller, row, size, cellStyle }: Props & { readonly row: number; readonly size: number; readonly cellStyle: StyleProp<ViewStyle> }) {
   const isSelected = useObservableSelector(
     controller.selectedShoeSizeIndex,
     useCallback((selected: number) => selected === row, [row]),
   );
+  const select = useCallback(() => controller.toggleSelectedShoeSizeIndexValue(row), [controller, row]);
   const text = sizeGridText(size);
   // The whole square is the tap target, so the cells tile the grid; the circle leaves room for its shadow.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      aria-selected={isSelected}
-      onPress={() => controller.toggleSelectedShoeSizeIndexValue(row)}
-      style={styles.cell}
-    >
-      <View style={[styles.circle, { backgroundColor: isSelected ? WidgetColors.darkNavy : WidgetColors.white }]}>
+    <RadioOptionWidget isSelected={isSelected} label={text} onPress={select} style={cellStyle}>
+      <View style={isSelected ? styles.selectedCircle : styles.circle}>
         {isSelected ? (
-          <PrimaryBoldTextWidget text={text} textType={BoldTextType.bold16} color={WidgetColors.white} textAlign="center" />
+          <PrimaryBoldTextWidget text={text} textType={BoldTextType.bold16} color={AppColors.white} textAlign="center" />
         ) : (
-          <PrimaryNormalTextWidget text={text} textType={NormalTextType.normal12} color={WidgetColors.darkGrey} textAlign="center" />
+          <PrimaryNormalTextWidget text={text} textType={NormalTextType.normal12} color={AppColors.darkGrey} textAlign="center" />
         )}
+        {isSelected && <SelectionMark radius={CIRCLE_RADIUS} />}
       </View>
-    </Pressable>
+    </RadioOptionWidget>
+  );
+});
+
+/**
+ * The sizes of the selected category in the selected system, five square cells a row: a radio
+ * group named after the heading above it and the selected system.
+ */
+export function SizeGrid({ controller }: Props) {
+  const { translate } = useTranslation();
+  const { textZoom } = useDesignScale();
+  // The list changes with the category and the system; the grid is rebuilt on either.
+  useObservable(controller.selectedGender);
+  const system = useObservable(controller.selectedCountryType);
+  const sizes = controller.getCountryList(controller.getGenderList());
+  const systemLabel = translate(SizeSystems.of(system).labelKey);
+  const columns = zoomedColumns(DESIGN_COLUMNS, textZoom);
+  const cellStyle = useMemo(() => [styles.cell, { width: `${100 / columns}%` as const }], [columns]);
+  return (
+    <RadioGroup
+      label={`${translate('strSelectShoeSize')} (${systemLabel})`}
+      count={sizes.length}
+      checkedIndex={() => controller.selectedShoeSizeIndexValue}
+      onCheck={(row) => controller.toggleSelectedShoeSizeIndexValue(row)}
+    >
+      <View testID="size-grid" style={styles.grid}>
+        {sizes.map((size, row) => (
+          <SizeCell key={row} controller={controller} row={row} size={size} cellStyle={cellStyle} />
+        ))}
+      </View>
+    </RadioGroup>
   );
 }
 
-/** The sizes of the selected category in the selected system, five square cells a row. */
-export function SizeGrid({ controller }: Props) {
-  // The list changes with the category and the system; the grid is rebuilt on either.
-  useObservable(controller.selectedGender);
-  useObservable(controller.selectedCountryType);
-  const sizes = controller.getCountryList(controller.getGenderList());
-  return (
-    <View testID="size-grid" style={styles.grid}>
-      {sizes.map((size, row) => (
-        <SizeCell key={row} controller={controller} row={row} size={size} />
-      ))}
-    </View>
-  );
-}
+const circle = {
+  flex: 1,
+  borderRadius: CIRCLE_RADIUS,
+  alignItems: 'center',
+  justifyContent: 'center',
+  boxShadow: '0 1px 4px 0 rgba(35, 67, 149, 0.22)',
+} as const;
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  cell: { width: '20%', aspectRatio: 1, padding: '2%' },
-  circle: {
-    flex: 1,
-    borderRadius: 9999,
-    alignItems: 'center',
-    justifyContent: 'center',
-    boxShadow: '0 1px 4px 0 rgba(35, 67, 149, 0.22)',
-  },
+  cell: { aspectRatio: 1, padding: '2%' },
+  circle: { ...circle, backgroundColor: AppColors.white },
+  selectedCircle: { ...circle, backgroundColor: AppColors.darkNavy },
 });

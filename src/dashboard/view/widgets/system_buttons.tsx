@@ -1,60 +1,66 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { RadioGroup } from '../../../kit/radio_group';
 import { useDesignScale } from '../../../kit/use_design_scale';
-import { useObservableSelector } from '../../../kit/use_observable_selector';
-import type { TranslationKey } from '../../../localization/en_translations';
+import { useObservableSelector } from '../../../state/use_observable_selector';
+import { wrappingBasis } from '../../../kit/wrapping_basis';
+import { zoomedColumns } from '../../../kit/zoomed_columns';
 import { useTranslation } from '../../../localization/use_translation';
-import { CountryType } from '../../../model/shoe_size_model';
+import type { CountryType } from '../../../model/shoe_size_model';
+import { SizeSystems, type SizeSystem } from '../../../model/size_systems';
 import { PrimaryButtonWidget } from '../../../widgets/button/primary_button_widget';
-import { WidgetColors } from '../../../widgets/widget_colors';
+import { useContrastColors } from '../../../theme/use_contrast_colors';
+import { AppColors } from '../../../theme/app_colors';
 import type { DashboardController } from '../../controller/dashboard_controller';
-
-const SYSTEMS: readonly { readonly system: CountryType; readonly labelKey: TranslationKey }[] = [
-  { system: CountryType.us, labelKey: 'strUS' },
-  { system: CountryType.uk, labelKey: 'strUK' },
-  { system: CountryType.eu, labelKey: 'strEU' },
-  { system: CountryType.cm, labelKey: 'strCM' },
-  { system: CountryType.inch, labelKey: 'strINCH' },
-];
 
 type Props = { readonly controller: DashboardController };
 
 /** One system's button; bold, larger and blue while its system is the selected one. */
-function SystemButton({ controller, system, labelKey }: Props & (typeof SYSTEMS)[number]) {
+function SystemButton({ controller, system, labelKey }: Props & SizeSystem) {
   const { translate } = useTranslation();
   const scale = useDesignScale();
+  const colors = useContrastColors();
   const isSelected = useObservableSelector(
     controller.selectedCountryType,
     useCallback((selected: CountryType) => selected === system, [system]),
   );
   return (
-    <View style={styles.cell}>
+    <View style={[styles.cell, { flexBasis: wrappingBasis(zoomedColumns(SizeSystems.all.length, scale.textZoom)) }]}>
       <PrimaryButtonWidget
         text={translate(labelKey)}
         radius={scale.w(4)}
         fontWeight={isSelected ? '700' : '400'}
         fontSize={scale.sp(isSelected ? 18 : 12)}
-        backgroundColor={isSelected ? WidgetColors.accentBlue : WidgetColors.lightGrey}
+        backgroundColor={isSelected ? AppColors.accentBlue : AppColors.lightGrey}
+        labelColor={isSelected ? AppColors.white : colors.onLightGrey}
+        checked={isSelected}
         onTap={() => controller.toggleSelectedCountryTypeValue(system)}
       />
     </View>
   );
 }
 
-/** The five size systems in one row of equal buttons. */
+/** The five size systems in one row of equal buttons (more rows for large text): a radio group. */
 export function SystemButtons({ controller }: Props) {
   const scale = useDesignScale();
+  const { translate } = useTranslation();
   return (
-    <View style={[styles.row, { gap: scale.w(6) }]}>
-      {SYSTEMS.map((entry) => (
+    <RadioGroup
+      label={translate('strA11ySystemGroup')}
+      count={SizeSystems.all.length}
+      checkedIndex={() => SizeSystems.all.findIndex(({ system }) => system === controller.selectedCountryTypeValue)}
+      onCheck={(index) => controller.toggleSelectedCountryTypeValue(SizeSystems.all[index]!.system)}
+      style={[styles.row, { gap: scale.w(6) }]}
+    >
+      {SizeSystems.all.map((entry) => (
         <SystemButton key={entry.system} controller={controller} {...entry} />
       ))}
-    </View>
+    </RadioGroup>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row' },
-  cell: { flex: 1 },
+  row: { flexDirection: 'row', flexWrap: 'wrap' },
+  cell: { flexGrow: 1 },
 });

@@ -1,11 +1,12 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { useDesignScale } from '../../../kit/use_design_scale';
-import { BoldTextType } from '../../../utils/app_enums';
+import { BoldTextType } from '../../../theme/app_enums';
 import { AppImages } from '../../../utils/app_images';
-import { softCardShadow } from '../../../widgets/soft_card_shadow';
 import { PrimaryBoldTextWidget } from '../../../widgets/text/primary_bold_text_widget';
-import { WidgetColors } from '../../../widgets/widget_colors';
+import { AppColors } from '../../../theme/app_colors';
+import { cardShadow } from '../../../theme/card_shadow';
+import { PlainButtonWidget } from '../../../widgets/button/plain_button_widget';
 
 type Props = {
   /** Already translated. */
@@ -20,9 +21,8 @@ export function PrimarySettingTileWidget({ title, imagePath, onTap }: Props) {
   const scale = useDesignScale();
   const iconSide = scale.h(40);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
+    <PlainButtonWidget
+      label={title}
       onPress={onTap}
       style={[
         styles.card,
@@ -34,16 +34,16 @@ export function PrimarySettingTileWidget({ title, imagePath, onTap }: Props) {
         <PrimaryBoldTextWidget
           text={title}
           textType={BoldTextType.bold16}
-          color={WidgetColors.darkNavy}
+          color={AppColors.darkNavy}
           maxLines={1}
           overflow="ellipsis"
         />
       </View>
-    </Pressable>
+    </PlainButtonWidget>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { ...softCardShadow, flexDirection: 'row', alignItems: 'center', backgroundColor: WidgetColors.white },
+  card: { ...cardShadow({ spread: 0.5 }), flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.white },
   title: { flex: 1 },
 });

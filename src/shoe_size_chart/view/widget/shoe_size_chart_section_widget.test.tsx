@@ -3,10 +3,11 @@ import { StyleSheet } from 'react-native';
 
 import { DashboardController } from '../../../dashboard/controller/dashboard_controller';
 import { AppTranslations } from '../../../localization/app_translations';
+import { appMessages } from '../../../localization/messages/app_messages';
 import { setCurrentLanguage } from '../../../localization/current_language';
 import type { TranslationKey } from '../../../localization/en_translations';
 import { registerTranslations } from '../../../localization/translate';
-import type { ShoeSizeModel } from '../../../model/shoe_size_model';
+import { ShoeSizeGenderType, type ShoeSizeModel } from '../../../model/shoe_size_model';
 import { atDesignSize, atDoubleWidthTripleHeight, renderOnScreen, type ScreenSize } from '../../../widgets/test_support/render_on_screen';
 import { ShoeSizeChartSectionWidget } from './shoe_size_chart_section_widget';
 
@@ -21,16 +22,16 @@ async function renderSection(titleKey: TranslationKey, table: ShoeSizeModel, siz
 const textsOf = (line: Awaited<ReturnType<typeof renderSection>>[number]) => within(line).getAllByText(/.+/).map((text) => text.props.children);
 const fillOf = (line: Awaited<ReturnType<typeof renderSection>>[number]) => StyleSheet.flatten(line.props.style).backgroundColor;
 
-beforeAll(() => registerTranslations(new AppTranslations().keys));
+beforeAll(() => registerTranslations(new AppTranslations().keys, appMessages));
 beforeEach(() => setCurrentLanguage('en'));
 
 test.each([
-  ['strMaleConversion', tables.maleShoeSizeModel, 17, ['6.0', '5.5', '39.0', '23.5', '9.3'], ['6.5', '6.0', '39.0', '24.1', '9.5']],
-  ['strFemaleConversion', tables.femaleShoeSizeModel, 17, ['4.0', '2.0', '34.5', '20.8', '8.2'], ['4.5', '2.5', '35.0', '21.3', '8.3']],
-  ['strBigKidsConversion', tables.bigKidsShoeSizeModel, 8, ['3.5', '2.5', '35.0', '21.9', '8.6'], ['4.0', '3.0', '36.0', '22.2', '8.8']],
-  ['strLittleKidsConversion', tables.littleKidsShoeSizeModel, 12, ['10.5', '9.5', '27.0', '16.8', '6.6'], ['11.0', '10.0', '28.0', '17.1', '6.8']],
-  ['strToddlersConversion', tables.toddlersShoeSizeModel, 14, ['3.5', '2.5', '19.0', '10.8', '4.3'], ['4.0', '3.0', '19.5', '11.4', '4.5']],
-  ['strInfantsConversion', tables.infantsShoeSizeModel, 6, ['0.0', '0.0', '15.0', '7.9', '3.1'], ['1.0', '0.5', '16.0', '8.9', '3.5']],
+  ['strMaleConversion', tables.shoeSizeModelOf(ShoeSizeGenderType.male), 17, ['6.0', '5.5', '39.0', '23.5', '9.3'], ['6.5', '6.0', '39.0', '24.1', '9.5']],
+  ['strFemaleConversion', tables.shoeSizeModelOf(ShoeSizeGenderType.female), 17, ['4.0', '2.0', '34.5', '20.8', '8.2'], ['4.5', '2.5', '35.0', '21.3', '8.3']],
+  ['strBigKidsConversion', tables.shoeSizeModelOf(ShoeSizeGenderType.bigKids), 8, ['3.5', '2.5', '35.0', '21.9', '8.6'], ['4.0', '3.0', '36.0', '22.2', '8.8']],
+  ['strLittleKidsConversion', tables.shoeSizeModelOf(ShoeSizeGenderType.littleKids), 12, ['10.5', '9.5', '27.0', '16.8', '6.6'], ['11.0', '10.0', '28.0', '17.1', '6.8']],
+  ['strToddlersConversion', tables.shoeSizeModelOf(ShoeSizeGenderType.toddlers), 14, ['3.5', '2.5', '19.0', '10.8', '4.3'], ['4.0', '3.0', '19.5', '11.4', '4.5']],
+  ['strInfantsConversion', tables.shoeSizeModelOf(ShoeSizeGenderType.infants), 6, ['0.0', '0.0', '15.0', '7.9', '3.1'], ['1.0', '0.5', '16.0', '8.9', '3.5']],
 ] as const)('%s: heading, %i rows alternating from white, values with a point', async (titleKey, table, rowCount, firstRow, secondRow) => {
   const [heading, ...rows] = await renderSection(titleKey, table);
   expect(screen.getByText(en[titleKey])).toBeTruthy();
@@ -43,7 +44,7 @@ test.each([
 
 test('heading and rows share one grid: equal columns, the same spacing and 1-unit black lines', async () => {
   // Widths scale by 2 and heights by 3 here.
-  const [heading, row] = await renderSection('strMaleConversion', tables.maleShoeSizeModel, atDoubleWidthTripleHeight);
+  const [heading, row] = await renderSection('strMaleConversion', tables.shoeSizeModelOf(ShoeSizeGenderType.male), atDoubleWidthTripleHeight);
   expect(fillOf(heading!)).toBe('#2196F3');
   expect(StyleSheet.flatten(heading!.props.style)).toMatchObject({ borderTopWidth: 1, borderLeftWidth: 1, borderRightWidth: 1, borderBottomWidth: 1 });
   expect(StyleSheet.flatten(row!.props.style)).toMatchObject({ borderTopWidth: 0, borderLeftWidth: 1, borderRightWidth: 1, borderBottomWidth: 1 });
@@ -64,7 +65,7 @@ test('heading and rows share one grid: equal columns, the same spacing and 1-uni
 });
 
 test('a new language redraws the title and the column labels; the numbers stay', async () => {
-  const [heading, firstRow] = await renderSection('strMaleConversion', tables.maleShoeSizeModel);
+  const [heading, firstRow] = await renderSection('strMaleConversion', tables.shoeSizeModelOf(ShoeSizeGenderType.male));
   await act(() => setCurrentLanguage('de'));
   expect(screen.getByText(de.strMaleConversion)).toBeTruthy();
   expect(textsOf(heading!)).toEqual([de.strUS, de.strUK, de.strEU, de.strCM, de.strINCH]);

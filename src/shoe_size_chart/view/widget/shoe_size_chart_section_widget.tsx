@@ -4,10 +4,10 @@ import { useDesignScale } from '../../../kit/use_design_scale';
 import type { TranslationKey } from '../../../localization/en_translations';
 import { useTranslation } from '../../../localization/use_translation';
 import type { ShoeSizeModel } from '../../../model/shoe_size_model';
-import { BoldTextType } from '../../../utils/app_enums';
+import { BoldTextType } from '../../../theme/app_enums';
 import { AppImages } from '../../../utils/app_images';
 import { PrimaryBoldTextWidget } from '../../../widgets/text/primary_bold_text_widget';
-import { WidgetColors } from '../../../widgets/widget_colors';
+import { AppColors } from '../../../theme/app_colors';
 import { ShoeSizeTableHeadingWidget } from './shoe_size_table_heading_widget';
 import { ShoeSizeTableWidget } from './shoe_size_table_widget';
 
@@ -19,7 +19,7 @@ type Props = {
 };
 
 /** Even rows white, odd rows light grey: every table starts on white. */
-const rowColor = (row: number) => (row % 2 === 0 ? WidgetColors.white : WidgetColors.lightGrey);
+const rowColor = (row: number) => (row % 2 === 0 ? AppColors.white : AppColors.lightGrey);
 
 /**
  * One category of the size chart: picture and title, then its table, heading and every row.
@@ -35,7 +35,7 @@ export function ShoeSizeChartSectionWidget({ titleKey, imagePath, table }: Props
       <View style={[styles.headerLine, { columnGap: scale.w(8) }]}>
         <Image source={AppImages[imagePath]} style={{ width: pictureSide, height: pictureSide }} aria-hidden />
         <View style={styles.title}>
-          <PrimaryBoldTextWidget text={title} textType={BoldTextType.bold16} />
+          <PrimaryBoldTextWidget text={title} textType={BoldTextType.bold16} headingLevel={2} />
         </View>
       </View>
       <View role="table" accessibilityLabel={title}>

@@ -2,7 +2,7 @@ import { Children, type ReactNode } from 'react';
 import { StyleSheet, View, type ColorValue } from 'react-native';
 
 import { useDesignScale } from '../../../kit/use_design_scale';
-import { WidgetColors } from '../../../widgets/widget_colors';
+import { AppColors } from '../../../theme/app_colors';
 
 type Props = {
   /** One text per column: US, UK, EU, CM, INCH. */
@@ -38,10 +38,10 @@ const styles = StyleSheet.create({
   // Cells stretch to the tallest one of the line.
   line: {
     flexDirection: 'row',
-    borderColor: WidgetColors.black,
+    borderColor: AppColors.black,
     borderLeftWidth: FRAME_WIDTH,
     borderRightWidth: FRAME_WIDTH,
     borderBottomWidth: FRAME_WIDTH,
   },
-  cell: { flex: 1, borderColor: WidgetColors.black },
+  cell: { flex: 1, borderColor: AppColors.black },
 });

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import type { ColorValue } from 'react-native';
 
 import { sizeWithPointText } from '../../../model/size_text';
-import { SemiBoldTextType } from '../../../utils/app_enums';
+import { SemiBoldTextType } from '../../../theme/app_enums';
 import { PrimarySemiBoldTextWidget } from '../../../widgets/text/primary_semi_bold_text_widget';
 import { ShoeSizeTableLine } from './shoe_size_table_line';
 

@@ -1,0 +1,102 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './app_test';
+
+const field = (page: Page) => page.getByRole('textbox', { name: 'Foot length' });
+const result = (page: Page) => page.getByTestId('finder-result');
+/** The result's boxes as "label value" lines, in reading order. */
+const sizeLines = (page: Page) => page.getByTestId('result-box').evaluateAll((boxes) => boxes.map((box) => (box as HTMLElement).innerText.replace(/\s+/g, ' ')));
+
+test('the guide leads to the finder, which turns a typed length into sizes as it is typed', async ({ page, consoleErrors }) => {
+  await page.goto('/how-to-calculate-shoe-size');
+  await page.getByRole('button', { name: 'Find my size' }).click();
+  await expect(page).toHaveURL(/\/find-my-size$/);
+  // The bar's title; the guide's button stays in the page beneath, out of sight.
+  await expect(page.getByText('Find my size', { exact: true }).filter({ visible: true })).toHaveCount(1);
+  await expect(result(page)).toHaveAttribute('aria-live', 'polite');
+  await expect(result(page)).toHaveText('Type the length you measured, from the heel to the tip of the longest toe.');
+
+  await field(page).pressSequentially('25,4');
+  await expect.poll(() => sizeLines(page)).toEqual([
+    'US & Canada 8.0',
+    'UK & India 7.5',
+    'EU 41.0',
+    'CM 25.4',
+    'INCH 9.9',
+    'JP 25.5',
+    'KR 255.0',
+    'Mondopoint 255.0',
+  ]);
+  await expect(result(page)).toContainText('From the “Male” table, row 5 of 17.');
+  await expect(result(page)).toContainText('This size fits feet over 24.8 cm up to 25.4 cm.');
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL(/\/how-to-calculate-shoe-size$/);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the choices are radio groups a keyboard can work, and each applies at once', async ({ page }) => {
+  await page.goto('/find-my-size');
+  const wearers = page.getByRole('radiogroup', { name: 'Who wears the shoe' });
+  const units = page.getByRole('radiogroup', { name: 'Unit' });
+  await expect(wearers.getByRole('radio')).toHaveCount(6);
+  await expect(wearers.getByRole('radio', { name: 'Male 12 Yrs+', exact: true })).toHaveAttribute('aria-checked', 'true');
+  await expect(units.getByRole('radio', { name: 'cm' })).toHaveAttribute('aria-checked', 'true');
+
+  await field(page).fill('10');
+  await expect(result(page)).toHaveText(/^This foot is shorter than the smallest size in the “Male” table\./);
+  await units.getByRole('radio', { name: 'in' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(units.getByRole('radio', { name: 'in' })).toHaveAttribute('aria-checked', 'true');
+  await expect(units.getByRole('radio', { name: 'cm' })).toHaveAttribute('aria-checked', 'false');
+  await expect.poll(async () => (await sizeLines(page))[0]).toBe('US & Canada 8.0');
+
+  await wearers.getByRole('radio', { name: 'Female 12 Yrs+' }).click();
+  await expect(wearers.getByRole('radio', { name: 'Female 12 Yrs+' })).toHaveAttribute('aria-checked', 'true');
+  await expect.poll(async () => (await sizeLines(page))[0]).toBe('US & Canada 9.5');
+});
+
+test.describe('no size for what is not a length the table takes, and a message that says why', () => {
+  const cases = [
+    ['abc', 'Type the length as a number, such as 25.4 or 25,4.'],
+    ['0', 'The length has to be greater than zero.'],
+    ['-25', 'The length has to be greater than zero.'],
+    ['21', 'This foot is shorter than the smallest size in the “Male” table.Try the “Female” table: it covers this length.'],
+    ['32', 'This foot is longer than the largest size in the “Male” table.'],
+    ['  ', 'Type the length you measured, from the heel to the tip of the longest toe.'],
+  ] as const;
+
+  for (const [text, message] of cases) {
+    test(JSON.stringify(text), async ({ page }) => {
+      await page.goto('/find-my-size');
+      await field(page).fill(text);
+      await expect(result(page)).toHaveText(message);
+      await expect(page.getByTestId('result-box')).toHaveCount(0);
+    });
+  }
+});
+
+test('settings opens the finder after the guide; a deep link and a reload open it above the dashboard', async ({ page }) => {
+  await page.goto('/settings');
+  const tiles = page.getByRole('button');
+  await expect(tiles.nth(3)).toHaveAccessibleName('Find my size');
+  await expect(tiles.nth(2)).toHaveAccessibleName('How to Calculate Shoe Size?');
+  await tiles.nth(3).click();
+  await expect(page).toHaveURL(/\/find-my-size$/);
+  await page.reload();
+  await expect(field(page)).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL(/\/dashboard$/);
+});
+
+test.describe('in Japanese', () => {
+  test.use({ locale: 'ja-JP' });
+
+  test('the entry, the bar, the field and the result read in the language', async ({ page }) => {
+    await page.goto('/how-to-calculate-shoe-size');
+    await page.getByRole('button', { name: 'サイズを調べる' }).click();
+    await page.getByRole('textbox', { name: '足の長さ' }).fill('23,5');
+    await expect(result(page)).toContainText('「男」の表、17 行中 1 行目。');
+    await expect(result(page)).toContainText('このサイズに合う足の長さ：22.9 cm 以上 23.5 cm 以下。');
+  });
+});

@@ -1,0 +1,11 @@
+// The native SDKs' modules are stand-ins (src/platform/test_support/native_sdk_stub.ts): the
+// SDKs' JavaScript looks them up by name, and finds the stand-in where one exists.
+jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () => {
+  const registry = jest.requireActual('react-native/Libraries/TurboModule/TurboModuleRegistry');
+  const { nativeModuleStub } = jest.requireActual('./src/platform/test_support/native_sdk_stub');
+  return {
+    get: (name: string) => nativeModuleStub(name) ?? registry.get(name),
+    getEnforcing: (name: string) => nativeModuleStub(name) ?? registry.getEnforcing(name),
+  };
+});
+jest.mock('expo-tracking-transparency', () => jest.requireActual('./src/platform/test_support/native_sdk_stub').trackingTransparencyStub);

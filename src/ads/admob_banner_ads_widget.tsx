@@ -1,0 +1,58 @@
+import { useEffect, useEffectEvent, useRef } from 'react';
+import { useWindowDimensions } from 'react-native';
+
+import { ConnectionHelper } from '../helper/connection_helper';
+import { AppErrorBoundary } from '../kit/app_error_boundary';
+import { useDesignScale } from '../kit/use_design_scale';
+import { AdWidget } from './network/ad_widget';
+import { debugPrint } from '../platform/debug_log';
+import { AdSize, BannerAd } from './network/google_mobile_ads';
+import type { LoadableBannerAd } from './network/google_mobile_ads_types';
+import { AdMobManager } from './admob_manager';
+import { useAdMobSlot } from './use_admob_slot';
+
+/**
+ * An AdMob anchored adaptive banner at the width of the app's column (the screen's, unless a
+ * landscape window is wider than the app). It decides when placed and, once a load of it has
+ * read the width, again on every change of the screen metrics.
+ */
+function AdMobBannerSlot() {
+  const slot = useAdMobSlot<LoadableBannerAd>({ loaded: 'Banner Ad Loaded : ', failedToLoad: 'Anchored adaptive banner failedToLoad: ' });
+  const { width, height } = useDesignScale();
+  const { scale, fontScale } = useWindowDimensions();
+  const decided = useRef(false);
+  const hasReadWidth = useRef(false);
+
+  const load = async (screenWidth: number) => {
+    if (!ConnectionHelper.instance.isInterNetAvailable()) return;
+    hasReadWidth.current = true;
+    const size = await AdSize.getCurrentOrientationAnchoredAdaptiveBannerAdSize(Math.trunc(screenWidth));
+    if (!slot.isPlaced()) return;
+    if (!size) {
+      debugPrint('Unable to get height of anchored banner.');
+      return;
+    }
+    slot.startLoad((listener) => new BannerAd({ adUnitId: AdMobManager.bannerAdUnitId, size, listener }));
+  };
+
+  const decide = useEffectEvent((screenWidth: number) => {
+    if (decided.current && !hasReadWidth.current) return;
+    decided.current = true;
+    if (slot.mayLoad(AdMobManager.bannerAdUnitId)) void load(screenWidth);
+  });
+
+  useEffect(() => decide(width), [width, height, scale, fontScale]);
+
+  const ad = slot.heldAd;
+  if (!ad) return null;
+  return <AdWidget ad={ad} shown={slot.isLoaded} style={{ width: ad.size.width, height: ad.size.height }} />;
+}
+
+/** The AdMob banner slot a screen places; a fault inside it leaves the screen as it is. */
+export function AdMobBannerAdsWidget() {
+  return (
+    <AppErrorBoundary>
+      <AdMobBannerSlot />
+    </AppErrorBoundary>
+  );
+}

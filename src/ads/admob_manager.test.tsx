@@ -1,0 +1,154 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { showDialog } from '../kit/dialogs';
+import { back } from '../kit/navigation';
+import { renderDialogStack } from '../kit/test_support/render_dialog_stack';
+import { AppTranslations } from '../localization/app_translations';
+import { setCurrentLanguage } from '../localization/current_language';
+import { appMessages } from '../localization/messages/app_messages';
+import { registerTranslations } from '../localization/translate';
+import { captureDebugLog } from '../platform/test_support/capture_debug_log';
+import { TestAdNetwork } from './network/test_ad_network';
+import { testAdLabel } from './network/test_ad_creative';
+import { AdTestApp } from './test_support/ad_test_app';
+import { AdMobManager } from './admob_manager';
+import { adUnits } from './ad_units';
+
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+
+const UNIT = 'ca-app-pub-4823610975342186/3971625804';
+const NO_FILL_UNIT = 'ca-app-pub-4823610975342186/1-nofill';
+const FAILED_LINE = 'InterstitialAd failed to load: AdError(code: 3, domain: com.google.android.gms.ads, message: No fill.).';
+const WARNING = 'Warning: attempt to show interstitial before loaded.';
+const AD = /^InterstitialAd\(adUnitId: ca-app-pub-4823610975342186\/3971625804, responseId: local-test-\d+\)$/;
+
+/** The app's navigation with one screen and the dialog route, where the interstitial shows. */
+const renderNavigation = () => renderDialogStack(['/dashboard']);
+
+const requests = () => jest.mocked(TestAdNetwork.request).mock.calls.length;
+beforeAll(() => {
+  registerTranslations(new AppTranslations().keys, appMessages);
+  setCurrentLanguage('en');
+});
+
+const closeButton = () => screen.queryByRole('button', { name: 'Close ad' });
+
+let log: string[];
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(TestAdNetwork, 'request');
+  adUnits.reset({ admobInterstitial: UNIT });
+  AdMobManager.resetInterstitial();
+  log = captureDebugLog();
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('loadInterstitialAd', () => {
+  test('with no unit nothing is requested', async () => {
+    adUnits.reset({ admobInterstitial: '' });
+    await AdMobManager.loadInterstitialAd();
+    await AdTestApp.answerRequests();
+    expect([requests(), log]).toEqual([0, []]);
+  });
+
+  test('holds the loaded ad and logs it', async () => {
+    await AdMobManager.loadInterstitialAd();
+    await AdTestApp.answerRequests();
+    expect(log).toEqual([expect.stringMatching(/ loaded$/)]);
+    expect(log[0]!.replace(/ loaded$/, '')).toMatch(AD);
+    expect(String(AdMobManager.interstitialAd)).toMatch(AD);
+  });
+
+  test('three failed loads make exactly three requests; a later failure is not retried', async () => {
+    adUnits.reset({ admobInterstitial: NO_FILL_UNIT });
+    await AdMobManager.loadInterstitialAd();
+    await AdTestApp.waitMinutes(1);
+    expect([requests(), AdMobManager.numInterstitialLoadAttempts, AdMobManager.interstitialAd]).toEqual([3, 3, null]);
+    expect(log).toEqual([FAILED_LINE, FAILED_LINE, FAILED_LINE]);
+
+    await AdMobManager.loadInterstitialAd();
+    await AdTestApp.waitMinutes(1);
+    expect([requests(), AdMobManager.numInterstitialLoadAttempts]).toEqual([4, 4]);
+  });
+
+  test('a success after two failures resets the count, so the next run of failures gets three requests again', async () => {
+    adUnits.reset({ admobInterstitial: NO_FILL_UNIT });
+    await AdMobManager.loadInterstitialAd();
+    await AdTestApp.answerRequests();
+    // The retry is already on its way with the failing unit; the one after it gets an ad.
+    adUnits.reset({ admobInterstitial: UNIT });
+    await AdTestApp.waitMinutes(1);
+    expect([requests(), AdMobManager.numInterstitialLoadAttempts]).toEqual([3, 0]);
+    expect(AdMobManager.interstitialAd).not.toBeNull();
+
+    adUnits.reset({ admobInterstitial: NO_FILL_UNIT });
+    await AdMobManager.loadInterstitialAd();
+    await AdTestApp.waitMinutes(1);
+    expect([requests(), AdMobManager.numInterstitialLoadAttempts]).toEqual([6, 3]);
+  });
+});
+
+describe('showInterstitialAd', () => {
+  test('with no ad held it only warns', () => {
+    AdMobManager.showInterstitialAd();
+    expect([log, requests()]).toEqual([[WARNING], 0]);
+  });
+
+  test.each([
+    ['before the app is drawn', () => {}],
+    [
+      'over an open dialog',
+      async () => {
+        await renderNavigation();
+        await act(() => void showDialog(<View />, { label: 'Dialog', barrierDismissible: true }));
+      },
+    ],
+  ])('an ad that cannot be shown %s is released and the next one loads', async (_when, arrange) => {
+    await arrange();
+    await AdMobManager.loadInterstitialAd();
+    await AdTestApp.answerRequests();
+    const ad = String(AdMobManager.interstitialAd);
+
+    AdMobManager.showInterstitialAd();
+    await act(() => Promise.resolve());
+    expect(log.slice(1)).toEqual([
+      `${ad} onAdFailedToShowFullScreenContent: AdError(code: 0, domain: com.google.android.gms.ads, message: The app cannot show a full-screen ad now.)`,
+    ]);
+    expect(requests()).toBe(2);
+  });
+
+  test.each([
+    ['its close button', () => fireEvent.press(closeButton()!)],
+    ['the system back action', () => act(back)],
+  ])('show, then dismiss by %s: the next ad loads; a tap meanwhile only warns; the counter is untouched', async (_way, dismiss) => {
+    const appProvider = await AdTestApp.start({ admob_max_ads_per_hour: 2 });
+    log = captureDebugLog();
+    const changes = appProvider.changeCount.value;
+    await renderNavigation();
+    await AdMobManager.loadInterstitialAd();
+    await AdTestApp.answerRequests();
+    const ad = String(AdMobManager.interstitialAd);
+
+    AdMobManager.showInterstitialAd();
+    expect(AdMobManager.interstitialAd).toBeNull();
+    await act(() => Promise.resolve());
+    expect(screen.getByLabelText(testAdLabel('Google Mobile Ads', 'Interstitial'))).toBeOnTheScreen();
+    AdMobManager.showInterstitialAd();
+
+    await dismiss();
+    expect(closeButton()).toBeNull();
+    AdMobManager.showInterstitialAd();
+    expect(log.slice(1)).toEqual(['ad onAdShowedFullScreenContent.', WARNING, `${ad} onAdDismissedFullScreenContent.`, WARNING]);
+    expect(requests()).toBe(2);
+
+    await AdTestApp.answerRequests();
+    expect(String(AdMobManager.interstitialAd)).toMatch(AD);
+    expect([appProvider.adMobCounter, appProvider.maxAdMobAdsPerHour, appProvider.changeCount.value]).toEqual([0, 2, changes]);
+  });
+});

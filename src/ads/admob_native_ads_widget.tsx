@@ -1,0 +1,57 @@
+import { useEffect, useEffectEvent } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { ConnectionHelper } from '../helper/connection_helper';
+import { AppErrorBoundary } from '../kit/app_error_boundary';
+import { AdWidget } from './network/ad_widget';
+import { debugPrint } from '../platform/debug_log';
+import { NativeAd } from './network/google_mobile_ads';
+import type { LoadableNativeAd, NativeTemplateStyle } from './network/google_mobile_ads_types';
+import { AdMobManager } from './admob_manager';
+import { useAdMobSlot } from './use_admob_slot';
+
+const ACCENT_ON_WHITE = { textColor: '#448AFF', backgroundColor: '#FFFFFF' };
+
+/** The medium template on a faint white, its texts in the blue accent; no radius, no font style. */
+const TEMPLATE_STYLE: NativeTemplateStyle = {
+  templateType: 'medium',
+  mainBackgroundColor: '#FFFFFF1F',
+  callToActionTextStyle: { size: 16 },
+  primaryTextStyle: ACCENT_ON_WHITE,
+  secondaryTextStyle: ACCENT_ON_WHITE,
+  tertiaryTextStyle: ACCENT_ON_WHITE,
+};
+
+/** An AdMob native ad in the network's medium template; it decides once, when placed. */
+function AdMobNativeSlot() {
+  const slot = useAdMobSlot<LoadableNativeAd>({ loaded: 'Native Ad Loaded : ', failedToLoad: 'Native Ad onAdFailedToLoad: ' });
+
+  const decide = useEffectEvent(() => {
+    if (!slot.mayLoad(AdMobManager.nativeAdUnitId)) return;
+    debugPrint('loadNativeAd called');
+    if (!ConnectionHelper.instance.isInterNetAvailable()) return;
+    slot.startLoad((listener) => new NativeAd({ adUnitId: AdMobManager.nativeAdUnitId, nativeTemplateStyle: TEMPLATE_STYLE, listener }));
+  });
+
+  useEffect(() => decide(), []);
+
+  const ad = slot.heldAd;
+  if (!ad) return null;
+  return <AdWidget ad={ad} shown={slot.isLoaded} style={styles.template} />;
+}
+
+/** The AdMob native slot a screen places; a fault inside it leaves the screen as it is. */
+export function AdMobNativeAdsWidget() {
+  return (
+    <AppErrorBoundary>
+      <AdMobNativeSlot />
+    </AppErrorBoundary>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Between 320 and 400 on each side, device-independent pixels (not design units); on a screen
+  // too narrow for 320 beside the page's margins the width gives way, so the card never runs
+  // past the screen's edge.
+  template: { width: '100%', aspectRatio: 1, maxWidth: 400, minHeight: 320, maxHeight: 400 },
+});

@@ -1,0 +1,75 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { useDesignScale } from '../../../kit/use_design_scale';
+import { useTranslation } from '../../../localization/use_translation';
+import type { FindMySizeOutcome } from '../../../model/find_my_size';
+import { BoldTextType, NormalTextType } from '../../../theme/app_enums';
+import { AppImages } from '../../../utils/app_images';
+import { PrimaryResultBoxWidget } from '../../../dashboard/view/widgets/primary_result_box_widget';
+import { PrimaryBoldTextWidget } from '../../../widgets/text/primary_bold_text_widget';
+import { PrimaryNormalTextWidget } from '../../../widgets/text/primary_normal_text_widget';
+import { AppColors } from '../../../theme/app_colors';
+import { finderOutcomeTexts, type FinderSizeBox } from '../finder_outcome_texts';
+
+/** The sizes two by two, as in the result dialog. */
+function SizeGrid({ boxes }: { boxes: readonly FinderSizeBox[] }) {
+  const scale = useDesignScale();
+  const pairs = Array.from({ length: Math.ceil(boxes.length / 2) }, (_, i) => boxes.slice(2 * i, 2 * i + 2));
+  return (
+    <View style={{ gap: scale.h(12) }}>
+      {pairs.map((pair) => (
+        <View key={pair[0]!.label} style={[styles.row, { gap: scale.w(12) }]}>
+          {pair.map((box) => (
+            <View key={box.label} style={styles.grow}>
+              <PrimaryResultBoxWidget title={box.label} value={box.value} />
+            </View>
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/**
+ * What the typed length comes to: the sizes and where they come from, or why there are none.
+ * Screen readers hear every change, without being interrupted.
+ */
+export function FinderResult({ outcome }: { outcome: FindMySizeOutcome }) {
+  const scale = useDesignScale();
+  const { translate } = useTranslation();
+  const texts = finderOutcomeTexts(outcome);
+  return (
+    <View aria-live="polite" testID="finder-result" style={{ gap: scale.h(8) }}>
+      {texts.kind === 'message' ? (
+        texts.lines.map((line) =>
+          texts.isHint ? (
+            <PrimaryNormalTextWidget key={line} text={line} textType={NormalTextType.normal14} color={AppColors.darkGrey} />
+          ) : (
+            <PrimaryBoldTextWidget key={line} text={line} textType={BoldTextType.bold14} color={AppColors.darkNavy} />
+          ),
+        )
+      ) : (
+        <>
+          <View style={styles.row}>
+            <Image
+              source={AppImages['assets/img/shoe.png']}
+              resizeMode="cover"
+              style={{ width: scale.w(28), height: scale.h(28), marginEnd: scale.w(8) }}
+              aria-hidden
+            />
+            <PrimaryBoldTextWidget text={translate('strResult')} textType={BoldTextType.bold14} />
+          </View>
+          <SizeGrid boxes={texts.boxes} />
+          {texts.source.map((line) => (
+            <PrimaryNormalTextWidget key={line} text={line} textType={NormalTextType.normal14} color={AppColors.darkGrey} />
+          ))}
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1 },
+});

@@ -1,0 +1,89 @@
+import type { TranslationKey } from '../localization/en_translations';
+import {
+  bigKidsShoeSizeRows,
+  femaleShoeSizeRows,
+  infantsShoeSizeRows,
+  littleKidsShoeSizeRows,
+  maleShoeSizeRows,
+  ShoeSizeGenderType,
+  ShoeSizeModel,
+  toddlersShoeSizeRows,
+} from './shoe_size_model';
+
+/** What the app knows of a wearer category: its texts, its picture and its table. */
+export type ShoeSizeCategory = {
+  readonly category: ShoeSizeGenderType;
+  readonly nameKey: TranslationKey;
+  readonly descriptionKey: TranslationKey;
+  /** The heading of its table in the size chart. */
+  readonly chartTitleKey: TranslationKey;
+  readonly imagePath: string;
+  /** Built once, never changed. */
+  readonly table: ShoeSizeModel;
+};
+
+/** The six categories, in the order every screen shows them (two rows of three). */
+const categories: readonly ShoeSizeCategory[] = [
+  {
+    category: ShoeSizeGenderType.male,
+    nameKey: 'strMale',
+    descriptionKey: 'strMaleDescription',
+    chartTitleKey: 'strMaleConversion',
+    imagePath: 'assets/img/male.png',
+    table: ShoeSizeModel.fromRows(maleShoeSizeRows),
+  },
+  {
+    category: ShoeSizeGenderType.female,
+    nameKey: 'strFemale',
+    descriptionKey: 'strFemaleDescription',
+    chartTitleKey: 'strFemaleConversion',
+    imagePath: 'assets/img/female.png',
+    table: ShoeSizeModel.fromRows(femaleShoeSizeRows),
+  },
+  {
+    category: ShoeSizeGenderType.bigKids,
+    nameKey: 'strBigKids',
+    descriptionKey: 'strBigKidsDescription',
+    chartTitleKey: 'strBigKidsConversion',
+    imagePath: 'assets/img/big_kids.png',
+    table: ShoeSizeModel.fromRows(bigKidsShoeSizeRows),
+  },
+  {
+    category: ShoeSizeGenderType.littleKids,
+    nameKey: 'strLittleKids',
+    descriptionKey: 'strLittleKidsDescription',
+    chartTitleKey: 'strLittleKidsConversion',
+    imagePath: 'assets/img/little_kids.png',
+    table: ShoeSizeModel.fromRows(littleKidsShoeSizeRows),
+  },
+  {
+    category: ShoeSizeGenderType.toddlers,
+    nameKey: 'strToddlers',
+    descriptionKey: 'strToddlersDescription',
+    chartTitleKey: 'strToddlersConversion',
+    imagePath: 'assets/img/toddlers.png',
+    table: ShoeSizeModel.fromRows(toddlersShoeSizeRows),
+  },
+  {
+    category: ShoeSizeGenderType.infants,
+    nameKey: 'strInfants',
+    descriptionKey: 'strInfantsDescription',
+    chartTitleKey: 'strInfantsConversion',
+    imagePath: 'assets/img/infants.png',
+    table: ShoeSizeModel.fromRows(infantsShoeSizeRows),
+  },
+];
+
+const byCategory = new Map(categories.map((entry) => [entry.category, entry]));
+
+export const ShoeSizeCategories = {
+  /** Every category, in display order. */
+  all: categories,
+
+  /** The entry of `category`. */
+  of(category: ShoeSizeGenderType): ShoeSizeCategory {
+    const entry = byCategory.get(category);
+    if (entry === undefined) throw new RangeError(`${category} is no wearer category`);
+    return entry;
+  },
+};

@@ -1,0 +1,35 @@
+import type { TranslationKey } from '../localization/en_translations';
+import { CountryType, type ShoeSizeModel } from './shoe_size_model';
+
+/** What the app knows of a size system: its labels and its list in a category's table. */
+export type SizeSystem = {
+  readonly system: CountryType;
+  /** Its short label: the system buttons and the chart's column heading. */
+  readonly labelKey: TranslationKey;
+  /** Its label beside a converted size. */
+  readonly resultLabelKey: TranslationKey;
+  readonly sizes: (table: ShoeSizeModel) => readonly number[];
+};
+
+/** The five systems, in the order of every row, button row, column and result list. */
+const systems: readonly SizeSystem[] = [
+  { system: CountryType.us, labelKey: 'strUS', resultLabelKey: 'strUSCanada', sizes: (table) => table.usSizes },
+  { system: CountryType.uk, labelKey: 'strUK', resultLabelKey: 'strUKIndia', sizes: (table) => table.ukSizes },
+  { system: CountryType.eu, labelKey: 'strEU', resultLabelKey: 'strEU', sizes: (table) => table.euSizes },
+  { system: CountryType.cm, labelKey: 'strCM', resultLabelKey: 'strCM', sizes: (table) => table.cmSizes },
+  { system: CountryType.inch, labelKey: 'strINCH', resultLabelKey: 'strINCH', sizes: (table) => table.inchSizes },
+];
+
+const bySystem = new Map(systems.map((entry) => [entry.system, entry]));
+
+export const SizeSystems = {
+  /** Every system, in display order. */
+  all: systems,
+
+  /** The entry of `system`. */
+  of(system: CountryType): SizeSystem {
+    const entry = bySystem.get(system);
+    if (entry === undefined) throw new RangeError(`${system} is no size system`);
+    return entry;
+  },
+};

@@ -1,0 +1,28 @@
+import type { TranslationKey } from '../localization/en_translations';
+import type { MessageKey } from '../localization/messages/en_messages';
+import appRoutes from './app_routes.json';
+
+// The one route table, plain data so the build scripts read it too (the server's app paths).
+// Each route's name is also its address on the web; the first route is where the app starts.
+
+export type AppRouteName = keyof typeof appRoutes;
+
+type RouteEntry = { readonly title: TranslationKey | MessageKey; readonly aliases?: readonly string[] };
+
+const entries = appRoutes as Readonly<Record<AppRouteName, RouteEntry>>;
+
+export const AppRoutes = {
+  /** Every route name, in the table's order. */
+  names: Object.keys(entries) as readonly AppRouteName[],
+
+  /** The route the app starts at, beneath every other: the table's first. */
+  start: Object.keys(entries)[0] as AppRouteName,
+
+  /** The text that names the screen of `name`: its bar's title, its page title, its loading page. */
+  titleKey: (name: AppRouteName): TranslationKey | MessageKey => entries[name].title,
+
+  /** Other addresses that open the screen of `name` (the site's root opens the dashboard). */
+  aliases: (name: AppRouteName): readonly string[] => entries[name].aliases ?? [],
+
+  isRouteName: (name: string): name is AppRouteName => Object.hasOwn(entries, name),
+};

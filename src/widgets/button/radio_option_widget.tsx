@@ -1,0 +1,24 @@
+import type { ReactNode } from 'react';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+
+import { radioItemProps } from '../../kit/radio_item_props';
+
+type Props = {
+  readonly isSelected: boolean;
+  /** The one tab stop of its group; by default the selected option. */
+  readonly isTabStop?: boolean;
+  /** What assistive technology reads, when the content's own texts do not say it. */
+  readonly label?: string;
+  readonly onPress: () => void;
+  readonly style?: StyleProp<ViewStyle>;
+  readonly children: ReactNode;
+};
+
+/** One option of a `RadioGroup`, drawn by its content. */
+export function RadioOptionWidget({ isSelected, isTabStop = isSelected, label, onPress, style, children }: Props) {
+  return (
+    <Pressable {...radioItemProps(isSelected, isTabStop)} accessibilityLabel={label} onPress={onPress} style={style}>
+      {children}
+    </Pressable>
+  );
+}

@@ -26,15 +26,15 @@ const test = appTest.extend<{ site: TestSite }>({
   baseURL: async ({ site }, provide) => provide(site.origin),
 });
 
-test.use({ serviceWorkers: 'allow' });
+test.use({ serviceWorkers: 'allow', interceptRequests: false });
 
 const submit = (page: Page) => page.getByRole('button', { name: 'Submit' });
 
 /** Toddlers, EU, "22": the conversion a shop assistant would look up. */
 async function convertToddlersEu22(page: Page) {
-  await page.getByRole('button', { name: 'Toddlers, 9 month - 4 Yrs', exact: true }).click();
-  await page.getByRole('button', { name: 'EU', exact: true }).click();
-  await page.getByTestId('size-grid').getByRole('button', { name: '22', exact: true }).click();
+  await page.getByRole('radio', { name: 'Toddlers 9 month - 4 Yrs', exact: true }).click();
+  await page.getByRole('radio', { name: 'EU', exact: true }).click();
+  await page.getByTestId('size-grid').getByRole('radio', { name: '22', exact: true }).click();
   await submit(page).click();
   await expect(page.getByTestId('result-box')).toHaveText(['EU22.0', 'US & Canada6.0', 'UK & India5.0', 'CM13.0', 'INCH5.1']);
 }
@@ -93,6 +93,7 @@ test.describe('after one visit, with no network at all', () => {
       ['/shoe-size-chart', (page: Page) => page.getByRole('table', { name: "Men's Shoe Size Conversion" })],
       ['/settings/', (page: Page) => page.getByRole('button', { name: 'Select Language' })],
       ['/about-us?from=share', (page: Page) => page.getByRole('button', { name: 'Rate app' })],
+      ['/find-my-size', (page: Page) => page.getByRole('textbox', { name: 'Foot length' })],
     ] as const;
     for (const [link, shown] of links) {
       test(link, async ({ page }) => {
@@ -192,6 +193,17 @@ test('the retiring worker of the deploy notes removes the worker and its caches 
   await page.reload();
   await convertToddlersEu22(page);
   expect(await page.evaluate(() => navigator.serviceWorker.controller)).toBeNull();
+});
+
+// These tests watch requests rather than intercept them: the browser itself must refuse the rest.
+test('a request for an address beyond this machine fails in the browser, with nothing intercepting it', async ({ browser }) => {
+  const context = await browser.newContext();
+  try {
+    // TEST-NET-1: reserved for examples, routed nowhere.
+    await expect((await context.newPage()).goto('http://192.0.2.1/')).rejects.toThrow(/ERR_PROXY_CONNECTION_FAILED/);
+  } finally {
+    await context.close();
+  }
 });
 
 // A browser profile of its own: Chromium installs no app from an incognito one, which every test

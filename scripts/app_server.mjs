@@ -1,7 +1,6 @@
 // HTTP server for the exported web app: static files (precompressed copies where the browser
 // takes them), the app's paths falling back to index.html, the operator-editable remote
 // configuration, and security headers.
-import { readFileSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import http from 'node:http';
 import path from 'node:path';
@@ -9,7 +8,7 @@ import path from 'node:path';
 import sirv from 'sirv';
 
 /** The app's route table, the same the app itself is built from. */
-const APP_ROUTES = JSON.parse(readFileSync(new URL('../src/routes/app_routes.json', import.meta.url), 'utf8'));
+import APP_ROUTES from '../src/routes/app_routes.json' with { type: 'json' };
 
 /** Paths the app routes itself (each route's name and its other addresses); a reload or deep link on them must get the app. */
 export const APP_PATHS = Object.entries(APP_ROUTES).flatMap(([name, { aliases = [] }]) => [...aliases, name]);

@@ -5,6 +5,8 @@ const expoConfig = require('eslint-config-expo/flat');
 
 module.exports = defineConfig([
   expoConfig,
+  // Node's scripts read the route table as a JSON module (import attributes, ES2025).
+  { files: ['**/*.mjs'], languageOptions: { ecmaVersion: 2025 } },
   { ignores: ['dist/*', 'dist-firebase/*', 'bench/dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*'] },
   {
     files: ['src/**/*.{ts,tsx}'],

@@ -1,7 +1,7 @@
 import { defineConfig, devices } from '@playwright/test';
 
 import { FIREBASE_TEST_DIST, FIREBASE_TEST_ENV } from './e2e/firebase_test_project.mjs';
-import { findChromium, QUIET_BROWSER_ARGS } from './scripts/chromium.mjs';
+import { findChromium, LOOPBACK_ONLY_ARGS, QUIET_BROWSER_ARGS } from './scripts/chromium.mjs';
 
 const port = Number(process.env.E2E_PORT || 8787);
 // The build made with the test Firebase project is served beside the default one.
@@ -31,9 +31,12 @@ export default defineConfig({
     viewport: { width: 390, height: 844 },
     // The app starts in the browser's language: pin it, so a test sees English unless it says otherwise.
     locale: 'en-US',
+    // The offline worker would answer requests that a test routes or spoils itself: blocked,
+    // except in the offline tests, which allow it.
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath: findChromium() ?? undefined,
-      args: QUIET_BROWSER_ARGS,
+      args: [...QUIET_BROWSER_ARGS, ...LOOPBACK_ONLY_ARGS],
     },
     trace: 'off',
   },

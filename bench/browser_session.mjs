@@ -18,11 +18,13 @@ export const blockedRequests = [];
 
 /**
  * A fresh context (empty cache and storage: a cold start) with one page on `target`'s origin,
- * the probe installed; `close()` ends it.
+ * the probe installed; `close()` ends it. The app's offline worker is blocked unless
+ * `serviceWorkers` is 'allow': a first visit's start does not wait for it, but its precache
+ * downloads would run beside the figures measured after the start.
  */
-export async function openPage(browser, target) {
+export async function openPage(browser, target, { serviceWorkers = 'block' } = {}) {
   const origin = `http://localhost:${target.port}`;
-  const context = await browser.newContext(PHONE);
+  const context = await browser.newContext({ ...PHONE, serviceWorkers });
   await context.route('**/*', (route) => {
     const url = route.request().url();
     if (url.startsWith('data:') || url.startsWith('blob:') || new URL(url).origin === origin) return route.fallback();
@@ -32,7 +34,7 @@ export async function openPage(browser, target) {
   await context.addInitScript(installPageProbe, { readySelector: target.readySelector, usableMessage: USABLE_MESSAGE });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  return { origin, page, cdp, close: () => context.close() };
+  return { origin, context, page, cdp, close: () => context.close() };
 }
 
 /**

@@ -1,7 +1,9 @@
 // Builds the web and Android exports of the app and the baseline into bench/dist/, side by side
-// and offline, the app without a Firebase project (the default build).
+// and offline, the app without a Firebase project (the default build). The app's web export is
+// its real web build, offline worker and compressed copies included: what ships.
 import { spawn } from 'node:child_process';
 
+import { buildWeb } from '../scripts/build_web.mjs';
 import { NO_FIREBASE_ENV } from '../scripts/firebase_settings.mjs';
 
 function expoExport(root, platform, outputDir) {
@@ -23,7 +25,7 @@ function expoExport(root, platform, outputDir) {
 export function buildExports(targetList) {
   return Promise.all(
     targetList.flatMap((target) => [
-      expoExport(target.root, 'web', target.webDir),
+      target.name === 'app' ? buildWeb(target.webDir, NO_FIREBASE_ENV) : expoExport(target.root, 'web', target.webDir),
       expoExport(target.root, 'android', target.androidDir),
     ]),
   );

@@ -40,7 +40,8 @@ function headlineRow([label, app, reference, referenceName, goal]) {
 
 /**
  * `results.app` / `results.baseline`: `{ startUp, startUpSlow, chart, heap, android }` (runs);
- * `results.app.taps` and `results.plainButton`: the tap runs. Returns both tables as Markdown lines.
+ * `results.app.taps` and `results.plainButton`: the tap runs; `results.app.offlineStart`: the
+ * starts under the offline worker. Returns both tables as Markdown lines.
  */
 export function resultsTable({ app, baseline, plainButton }) {
   const startUpFigure = (target, runs, pick, format) => perRun(target[runs].map(pick), format);
@@ -81,6 +82,11 @@ export function resultsTable({ app, baseline, plainButton }) {
     [`Plain HTML button taps under ${EVENT_TIMING_THRESHOLD_MS} ms`, { text: String(underThreshold(plainButton, 'button')) }, none],
     ['Chart tile tap → all 74 rows (ms, 4×)', perRun(app.chart.map((run) => run.allRows), ms), none],
     ['Chart scroll frame interval, p95 (ms, 4×)', pooled(app.chart.map((run) => run.frames), 0.95), none],
+    ...[
+      ['first visit, worker not yet installed', 'cold'],
+      ['reload under the offline worker, online', 'warmOnline'],
+      ['reload under the offline worker, offline', 'warmOffline'],
+    ].map(([label, key]) => [`Usable dashboard, ${label}, 1× (ms)`, perRun(app.offlineStart.map((run) => run[key]), ms), none]),
     ['JS heap after every screen (MB)', perRun(app.heap, mb), perRun(baseline.heap, mb)],
     ['Android Hermes bundle (KB)', perRun([app.android], kb), perRun([baseline.android], kb)],
   ];

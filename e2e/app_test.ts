@@ -1,8 +1,15 @@
-import { expect, test as base } from '@playwright/test';
+import { type BrowserContext, expect, test as base } from '@playwright/test';
 
 type AppOptions = {
   /** Interface errors a test causes on purpose (a script that fails to load, say); any other fails it. */
   expectedInterfaceErrors: RegExp | undefined;
+  /**
+   * Whether the guard intercepts requests (`keepOnOrigin`) or only watches them (`watchOrigin`).
+   * Interception leaves a request of the offline worker in flight at times, and a waiting worker
+   * never takes over while the active one has one: the worker's tests watch. Either way the
+   * browser reaches nothing beyond this machine (`LOOPBACK_ONLY_ARGS` in playwright.config.ts).
+   */
+  interceptRequests: boolean;
 };
 
 type AppFixtures = {
@@ -11,6 +18,36 @@ type AppFixtures = {
   /** Every console line (the app's debug log), in order. */
   consoleLines: string[];
 };
+
+const leavesOrigin = (url: string, origin: string) =>
+  !url.startsWith('data:') && !url.startsWith('blob:') && new URL(url).origin !== origin;
+
+/**
+ * Aborts every request of `context` that leaves `origin` (data: and blob: addresses stay on the
+ * page); resolves with the list of the addresses it aborted, which a test expects to stay empty.
+ */
+export async function keepOnOrigin(context: BrowserContext, origin: string): Promise<string[]> {
+  const offOrigin: string[] = [];
+  await context.route('**/*', (route) => {
+    const url = route.request().url();
+    if (!leavesOrigin(url, origin)) return route.fallback();
+    offOrigin.push(url);
+    return route.abort('blockedbyclient');
+  });
+  return offOrigin;
+}
+
+/**
+ * Records every request of `context` that leaves `origin`, without touching it: the list of their
+ * addresses, which a test expects to stay empty.
+ */
+function watchOrigin(context: BrowserContext, origin: string): string[] {
+  const offOrigin: string[] = [];
+  context.on('request', (request) => {
+    if (leavesOrigin(request.url(), origin)) offOrigin.push(request.url());
+  });
+  return offOrigin;
+}
 
 /**
  * Every page stays on the app's own origin: any other request is aborted and fails the test.
@@ -22,6 +59,7 @@ type AppFixtures = {
  */
 export const test = base.extend<AppFixtures & AppOptions>({
   expectedInterfaceErrors: [undefined, { option: true }],
+  interceptRequests: [true, { option: true }],
   consoleErrors: async ({ page }, provide) => {
     const errors: string[] = [];
     page.on('console', (message) => {
@@ -35,22 +73,14 @@ export const test = base.extend<AppFixtures & AppOptions>({
     page.on('console', (message) => lines.push(message.text()));
     await provide(lines);
   },
-  page: async ({ page, baseURL, expectedInterfaceErrors }, provide) => {
-    const ownOrigin = new URL(baseURL!).origin;
-    const offOrigin: string[] = [];
+  page: async ({ page, baseURL, expectedInterfaceErrors, interceptRequests }, provide) => {
     const interfaceErrors: string[] = [];
     page.on('console', (message) => {
       const line = message.text();
       if (line.startsWith('Interface error') && !expectedInterfaceErrors?.test(line)) interfaceErrors.push(line);
     });
-    await page.context().route('**/*', (route) => {
-      const url = route.request().url();
-      if (url.startsWith('data:') || url.startsWith('blob:') || new URL(url).origin === ownOrigin) {
-        return route.fallback();
-      }
-      offOrigin.push(url);
-      return route.abort('blockedbyclient');
-    });
+    const origin = new URL(baseURL!).origin;
+    const offOrigin = interceptRequests ? await keepOnOrigin(page.context(), origin) : watchOrigin(page.context(), origin);
     await provide(page);
     expect(offOrigin, 'requests that left the app origin').toEqual([]);
     expect(interfaceErrors, 'interface errors the app logged').toEqual([]);

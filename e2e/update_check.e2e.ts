@@ -28,19 +28,16 @@ test('browser back closes the update dialog and stays on the dashboard', async (
   await expect(page).toHaveURL(/\/dashboard$/);
 });
 
-test('Update Now opens the store page and closes the dialog', async ({ page, context, consoleLines }) => {
-  const title = await startBelowRequiredBuild(page);
-  // The store is expected to be opened: its request is aborted here rather than flagged.
-  const storeRequests: string[] = [];
-  await context.route('https://play.google.com/**', (route) => {
-    storeRequests.push(route.request().url());
-    return route.abort('blockedbyclient');
-  });
-  const popup = context.waitForEvent('page');
+test('on the web, Update Now reloads the app (which asks again) and opens no store page', async ({ page, context, consoleLines }) => {
+  await startBelowRequiredBuild(page);
+  const opened: string[] = [];
+  context.on('page', (popup) => opened.push(popup.url()));
+  consoleLines.length = 0;
+  const reloaded = page.waitForEvent('load');
   await page.getByRole('button', { name: 'Update Now' }).click();
-  await popup;
-  await expect.poll(() => storeRequests).toEqual(['https://play.google.com/store/apps/details?id=com.brindlewick.kestrava']);
-  await expect(title).toBeHidden();
-  expect(consoleLines).toContain('launchURL : https://play.google.com/store/apps/details?id=com.brindlewick.kestrava');
-  await expect(page).toHaveURL(/\/dashboard$/);
+  await reloaded;
+  await expect(page.getByText('Update Available!')).toBeVisible();
+  expect(consoleLines).toContain('Perform Initial Setup');
+  expect(consoleLines.filter((line) => line.startsWith('launchURL'))).toEqual([]);
+  expect(opened).toEqual([]);
 });

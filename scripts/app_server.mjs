@@ -1,7 +1,6 @@
 // HTTP server for the exported web app: static files (precompressed copies where the browser
 // takes them), the app's paths falling back to index.html, the operator-editable remote
 // configuration, and security headers.
-import { readFileSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import http from 'node:http';
 import path from 'node:path';
@@ -9,7 +8,7 @@ import path from 'node:path';
 import sirv from 'sirv';
 
 /** The app's route table, the same the app itself is built from. */
-const APP_ROUTES = JSON.parse(readFileSync(new URL('../src/routes/app_routes.json', import.meta.url), 'utf8'));
+import APP_ROUTES from '../src/routes/app_routes.json' with { type: 'json' };
 
 /** Paths the app routes itself (each route's name and its other addresses); a reload or deep link on them must get the app. */
 export const APP_PATHS = Object.entries(APP_ROUTES).flatMap(([name, { aliases = [] }]) => [...aliases, name]);
@@ -42,8 +41,9 @@ function securityHeaders(connectOrigins) {
   };
 }
 
-// Bundles and assets carry a content hash in their names, so they can be cached for a year.
-const HASHED_FILE = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i;
+// Bundles and assets carry a content hash in their names, so they can be cached for a year (and
+// the offline worker precaches them without a revision of its own).
+export const HASHED_FILE = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i;
 
 // Types the static file server does not know by itself.
 const EXTRA_CONTENT_TYPES = { '.ico': 'image/x-icon' };

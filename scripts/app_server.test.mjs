@@ -17,6 +17,7 @@ const FIREBASE_HOSTS = 'https://firebaseinstallations.googleapis.com https://fir
 const PAGE = `<html>${'<p>app</p>'.repeat(40)}</html>`;
 const BUNDLE = `console.log(${JSON.stringify('bundle '.repeat(60))});`;
 const METADATA = '{}';
+const WORKER = `self.addEventListener('fetch', () => {}); // ${'offline worker '.repeat(20)}`;
 const ICON = Buffer.from([0, 0, 1, 0, 1, 0, 16, 16]);
 
 const DECODERS = { br: zlib.brotliDecompressSync, gzip: zlib.gunzipSync };
@@ -55,6 +56,7 @@ describe('app server', () => {
     await writeFile(path.join(distDir, '_expo', 'entry-0123456789abcdef0123.js'), BUNDLE);
     await writeFile(path.join(distDir, 'metadata.json'), METADATA);
     await writeFile(path.join(distDir, 'favicon.ico'), ICON);
+    await writeFile(path.join(distDir, 'sw.js'), WORKER);
     await precompressTextFiles(distDir);
     remoteConfigFile = path.join(root, 'remote-config.json');
     await writeFile(remoteConfigFile, '{"admob_max_ads_per_hour":5}');
@@ -177,6 +179,14 @@ describe('app server', () => {
     const response = await request(baseUrl, '/favicon.ico');
     assert.equal(response.headers['content-type'], 'image/x-icon');
     assert.deepEqual(response.body, ICON);
+  });
+
+  test('serves the offline worker as JavaScript that is checked again on every update, never as the page', async () => {
+    const response = await request(baseUrl, '/sw.js', { 'Accept-Encoding': 'br, gzip' });
+    assert.equal(response.status, 200);
+    assert.equal(response.headers['content-type'], 'text/javascript');
+    assert.equal(response.headers['cache-control'], 'no-cache');
+    assert.equal(decoded(response), WORKER);
   });
 
   test('refuses methods other than GET and HEAD', async () => {

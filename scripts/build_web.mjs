@@ -1,6 +1,6 @@
 // Builds the production web app into dist/ (or `outputDir`), offline (no Expo service is
-// reachable here), with gzip and brotli copies of its text files. `env` adds build-time
-// settings, such as a Firebase project.
+// reachable here), with its offline worker and gzip and brotli copies of its text files. `env`
+// adds build-time settings, such as a Firebase project.
 import { readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
@@ -10,18 +10,38 @@ import { precompressTextFiles } from './precompress.mjs';
 
 const REMOTE_CONFIG_PRELOAD = /\s*<!--[^>]*remote configuration[^>]*-->\s*<link rel="preload" href="\/remote-config.json"[^>]*>/;
 
-/** A Firebase build reads Remote Config, not the file: its page need not ask for the file. */
-async function dropRemoteConfigPreload(outputDir) {
+// Only the exported page registers the worker: the development server's page never does.
+const WORKER_REGISTRATION = '<script src="/register_sw.js" defer></script>';
+
+/** Rewrites the exported page with `edit`, which throws when the page is not as it expects. */
+async function editPage(outputDir, edit) {
   const page = path.resolve(projectRoot, outputDir, 'index.html');
-  const html = await readFile(page, 'utf8');
+  await writeFile(page, edit(await readFile(page, 'utf8'), page));
+}
+
+/** A Firebase build reads Remote Config, not the file: its page need not ask for the file. */
+function dropRemoteConfigPreload(html, page) {
   if (!REMOTE_CONFIG_PRELOAD.test(html)) throw new Error(`${page} has no remote configuration preload to drop`);
-  await writeFile(page, html.replace(REMOTE_CONFIG_PRELOAD, ''));
+  return html.replace(REMOTE_CONFIG_PRELOAD, '');
+}
+
+/** After the app's own scripts, which Expo puts at the end of the body. */
+function addWorkerRegistration(html, page) {
+  if (!html.includes('</body>')) throw new Error(`${page} has no body to register the offline worker in`);
+  return html.replace('</body>', `${WORKER_REGISTRATION}\n</body>`);
 }
 
 export async function buildWeb(outputDir = 'dist', env = {}) {
   await runAsync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], { EXPO_OFFLINE: '1', ...env });
-  if (firebaseConnectOrigins({ ...process.env, ...env }).length > 0) await dropRemoteConfigPreload(outputDir);
-  // Last: the copies must match the files as served.
+  if (firebaseConnectOrigins({ ...process.env, ...env }).length > 0) await editPage(outputDir, dropRemoteConfigPreload);
+  await editPage(outputDir, addWorkerRegistration);
+  // Loaded here, not above: `npm start` and `npm test` import this file before they install
+  // what is missing, and workbox-build is one of those.
+  const { generateServiceWorker } = await import('./service_worker.mjs');
+  // The worker fingerprints the page as it is served, so it comes after the page's edits.
+  const { count, size } = await generateServiceWorker(path.resolve(projectRoot, outputDir));
+  console.log(`${outputDir}: the offline worker precaches ${count} files, ${(size / 1024).toFixed(1)} KB`);
+  // Last: the copies must match the files as served (sw.js included).
   await precompressTextFiles(path.resolve(projectRoot, outputDir));
 }
 

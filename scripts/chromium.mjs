@@ -17,6 +17,12 @@ export function findChromium() {
   return null;
 }
 
+/**
+ * Everything but loopback goes through a proxy that is not there: the browser tests reach nothing
+ * beyond this machine, even a request no guard intercepts.
+ */
+export const LOOPBACK_ONLY_ARGS = ['--proxy-server=http://127.0.0.1:9'];
+
 /** Launch flags that keep the browser itself from opening any connection. */
 export const QUIET_BROWSER_ARGS = [
   '--disable-background-networking',

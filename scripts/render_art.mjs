@@ -38,6 +38,7 @@ const font = { fontFiles, loadSystemFonts: false, defaultFontFamily: 'Mulish' };
 //   screen:   that largest on-screen size in design units (for the review sheet);
 //   bg:       the colour the picture sits on in the app, for the review sheet only;
 //   variant:  'foreground' / 'background' take one layer of app_logo.svg (adaptive icon);
+//             'maskable' keeps both, the mark shrunk into the web manifest's safe zone;
 //   category: one of the six wearer pictures (checked at 20 x 20 on the sheet).
 // Flags keep their true proportions inside the language screen's 40 x 40 slot, so their width is 120.
 //
@@ -86,6 +87,7 @@ const ART = [
   // The web manifest's icons are served at fixed paths, so they go to public/.
   { out: '../../public/icon_192.png', src: 'app_logo.svg', px: [192, 192], screen: [64, 64] },
   { out: '../../public/icon_512.png', src: 'app_logo.svg', px: [512, 512], screen: [64, 64] },
+  { out: '../../public/icon_maskable_512.png', src: 'app_logo.svg', variant: 'maskable', px: [512, 512], screen: [64, 64] },
 ];
 
 // Android adaptive icons: the layers are 108 x 108 dp, of which only the centre
@@ -93,6 +95,8 @@ const ART = [
 // foreground is the app logo's mark alone, scaled about the centre so that its
 // farthest painted pixel lies inside that circle (measured, not guessed).
 const SAFE_ZONE = 66 / 108;
+// A maskable web icon may be cut down to the centre circle of 80 % of its side.
+const MASKABLE_SAFE_ZONE = 0.8;
 
 function pick(svg, id, file) {
   const m = svg.match(new RegExp(`<g id="${id}"[\\s\\S]*?<!-- end ${id} -->`));
@@ -118,16 +122,18 @@ function readSource(entry) {
   const svg = readFileSync(join(srcDir, entry.src), 'utf8');
   if (!entry.variant) return svg;
   // app_logo.svg keeps its background in <g id="background"> and the drawing in
-  // <g id="mark">; the adaptive layers take one each.
+  // <g id="mark">; the adaptive layers take one each, the maskable icon both.
   const open = svg.slice(0, svg.indexOf('>', svg.indexOf('<svg')) + 1);
   const defs = (svg.match(/<defs>[\s\S]*?<\/defs>/) || [''])[0];
   if (entry.variant === 'background') return `${open}${defs}${pick(svg, 'background', entry.src)}</svg>`;
   const vb = svg.match(/viewBox="0 0 (\d+(?:\.\d+)?) /);
   const half = Number(vb[1]) / 2;
   const mark = `${open}${defs}${pick(svg, 'mark', entry.src)}</svg>`;
-  const s = SAFE_ZONE / markRadius(mark);
+  const maskable = entry.variant === 'maskable';
+  const s = (maskable ? MASKABLE_SAFE_ZONE : SAFE_ZONE) / markRadius(mark);
   const t = half * (1 - s);
-  return `${open}${defs}<g transform="translate(${t.toFixed(3)} ${t.toFixed(3)}) scale(${s.toFixed(4)})">${pick(svg, 'mark', entry.src)}</g></svg>`;
+  const under = maskable ? pick(svg, 'background', entry.src) : '';
+  return `${open}${defs}${under}<g transform="translate(${t.toFixed(3)} ${t.toFixed(3)}) scale(${s.toFixed(4)})">${pick(svg, 'mark', entry.src)}</g></svg>`;
 }
 
 function render(svg, width) {
@@ -254,6 +260,11 @@ function contactSheet(done) {
   parts.push(`<g clip-path="url(#circ)"><image x="${ix}" y="${y}" width="256" height="256" href="${dataUri(bgp.png)}"/><image x="${ix}" y="${y}" width="256" height="256" href="${dataUri(fg.png)}"/></g>`);
   parts.push(`<circle cx="${ix + 128}" cy="${y + 128}" r="${128 * SAFE_ZONE}" fill="none" stroke="#FF00FF" stroke-width="1" stroke-dasharray="4 3"/>`);
   label(ix, y + 272, 'adaptive icon, circle mask (dashed: 66 dp safe zone)', 11, 700, '#303030');
+  ix += 300;
+  // maskable web icon under the smallest mask a browser may apply: the safe-zone circle itself
+  parts.push(`<defs><clipPath id="safe"><circle cx="${ix + 128}" cy="${y + 128}" r="${128 * MASKABLE_SAFE_ZONE}"/></clipPath></defs>`);
+  parts.push(`<image x="${ix}" y="${y}" width="256" height="256" clip-path="url(#safe)" href="${dataUri(get('../../public/icon_maskable_512.png').png)}"/>`);
+  label(ix, y + 272, 'maskable web icon, cut to its safe zone', 11, 700, '#303030');
   y += 300;
   // guide picture at on-screen size and at 3x, on the right
   const gx = 690;

@@ -3,9 +3,8 @@ import { showDialog } from '../../kit/dialogs';
 import { back } from '../../kit/navigation';
 import { translate, translateWithParams } from '../../localization/translate';
 import { debugPrint } from '../../platform/debug_log';
+import { installAppUpdate } from '../../platform/install_app_update';
 import { getPackageInfo } from '../../platform/package_info';
-import { AppConstants } from '../../utils/app_constants';
-import { AppUtils } from '../../utils/app_utils';
 import { parseWholeNumber } from '../../utils/parse_whole_number';
 import { SecondaryDialogWidget } from '../../widgets/dialog/secondary_dialog_widget';
 
@@ -17,7 +16,7 @@ export function installedBuildNumber(buildNumber: string): number {
 /** Asks for an update, over whatever screen is on top; a tap beside it does not close it. */
 export function showAppUpdateDialog(version: string): void {
   const updateNow = () => {
-    void AppUtils.launchURL(AppConstants.playStoreOrAppStoreURL);
+    void installAppUpdate();
     back();
   };
   const title = translate('strUpdateAvailable');

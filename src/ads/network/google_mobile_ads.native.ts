@@ -18,6 +18,7 @@ import type {
   LoadableNativeAd,
   MobileAdsStart,
   NativeAdClass,
+  NativeAdOptions,
   NativeTemplateStyle,
 } from './google_mobile_ads_types';
 
@@ -163,15 +164,7 @@ export class NativeAd extends MobileAd implements LoadableNativeAd {
   /** The SDK's ad once loaded, for the layout that draws it; null before and once released. */
   readonly sdkAd = new Observable<SdkNativeAd | null>(null);
 
-  constructor({
-    adUnitId,
-    nativeTemplateStyle,
-    listener,
-  }: {
-    adUnitId: string;
-    nativeTemplateStyle: NativeTemplateStyle;
-    listener: AdLoadListener;
-  }) {
+  constructor({ adUnitId, nativeTemplateStyle, listener }: NativeAdOptions) {
     super(adUnitId, listener);
     this.nativeTemplateStyle = nativeTemplateStyle;
   }

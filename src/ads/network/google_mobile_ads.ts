@@ -15,6 +15,7 @@ import type {
   LoadableNativeAd,
   MobileAdsStart,
   NativeAdClass,
+  NativeAdOptions,
   NativeTemplateStyle,
 } from './google_mobile_ads_types';
 import { TestAdNetwork } from './test_ad_network';
@@ -122,15 +123,7 @@ export class BannerAd extends MobileAd implements LoadableBannerAd {
 export class NativeAd extends MobileAd implements LoadableNativeAd {
   readonly nativeTemplateStyle: NativeTemplateStyle;
 
-  constructor({
-    adUnitId,
-    nativeTemplateStyle,
-    listener,
-  }: {
-    adUnitId: string;
-    nativeTemplateStyle: NativeTemplateStyle;
-    listener: AdLoadListener;
-  }) {
+  constructor({ adUnitId, nativeTemplateStyle, listener }: NativeAdOptions) {
     super(adUnitId, listener);
     this.nativeTemplateStyle = nativeTemplateStyle;
   }

@@ -4,6 +4,8 @@ import { fileURLToPath } from 'node:url';
 
 export const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const distRoot = path.join(projectRoot, 'bench', 'dist');
+/** The app's port; the baseline's is the next one. BENCH_PORT moves both, beside other servers on the machine. */
+const appPort = Number(process.env.BENCH_PORT || 8931);
 
 /**
  * `root` is the Expo project, `webDir` and `androidDir` its exports, `port` where its web export
@@ -16,7 +18,7 @@ export const targets = {
     root: projectRoot,
     webDir: path.join(distRoot, 'app-web'),
     androidDir: path.join(distRoot, 'app-android'),
-    port: 8931,
+    port: appPort,
     readySelector: '[role="radio"][aria-label="6"]',
   },
   baseline: {
@@ -24,11 +26,11 @@ export const targets = {
     root: path.join(projectRoot, 'bench', 'baseline'),
     webDir: path.join(distRoot, 'baseline-web'),
     androidDir: path.join(distRoot, 'baseline-android'),
-    port: 8932,
+    port: appPort + 1,
     readySelector: '[data-testid="baseline-first"]',
   },
   // The plain HTML button page (bench/plain_button.html), answered on the baseline's origin.
-  plainButton: { name: 'plainButton', port: 8932, readySelector: null },
+  plainButton: { name: 'plainButton', port: appPort + 1, readySelector: null },
 };
 
 export const remoteConfigFile = path.join(projectRoot, 'config', 'remote-config.json');

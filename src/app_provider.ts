@@ -1,5 +1,3 @@
-import { getLocales } from 'expo-localization';
-
 import { DefaultFirebaseOptions } from './utils/firebase_options';
 import { ConnectionHelper } from './helper/connection_helper';
 import { PreferenceHelper } from './helper/preferences_helper';
@@ -9,6 +7,7 @@ import { supportedLanguageCode } from './localization/supported_language_code';
 import { AudienceNetworkAds } from './ads/network/audience_network';
 import { debugPrint } from './platform/debug_log';
 import { MobileAds } from './ads/network/google_mobile_ads';
+import { deviceLanguageTag } from './platform/device_language_tag';
 import { getRemoteConfig, initializeRemoteConfigService } from './platform/remote_config_service';
 import { runAdSetup } from './ads/run_ad_setup';
 import { buildSettings } from './utils/build_settings';
@@ -74,7 +73,7 @@ export class AppProvider {
    */
   getAppLanguage(): string {
     const stored = PreferenceHelper.getString(LANGUAGE_KEY);
-    if (stored === undefined) return supportedLanguageCode(getLocales()[0]?.languageTag ?? '') ?? 'en';
+    if (stored === undefined) return supportedLanguageCode(deviceLanguageTag()) ?? 'en';
     return supportedLanguageCode(stored) ?? (stored || 'en');
   }
 

@@ -1,23 +1,19 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { Platform } from 'react-native';
-
+import { connectivityService } from '../platform/connectivity_service';
+import type { ConnectivityReport } from '../platform/connectivity_service_types';
 import { debugPrint } from '../platform/debug_log';
 import { connectionKindOf } from './connection_kind';
 
-const statusOf = (state: NetInfoState): string => `ConnectivityResult.${connectionKindOf(state)}`;
+const statusOf = (state: ConnectivityReport): string => `ConnectivityResult.${connectionKindOf(state)}`;
 
 /** Tracks the device's latest connectivity status; one instance per process. */
 export class ConnectionHelper {
   private static _singleton: ConnectionHelper | undefined;
 
-  readonly connectivity = NetInfo;
+  readonly connectivity = connectivityService;
   connectionStatus = 'Unknown';
 
   private constructor() {
-    // A browser's report is read from navigator.onLine alone (see connectionKindOf): NetInfo's
-    // own reachability requests to the page's origin would only delay the start.
-    if (Platform.OS === 'web') NetInfo.configure({ reachabilityShouldRun: () => false });
-    // Subscribed for the life of the app: never cancelled. NetInfo repeats unchanged
+    // Subscribed for the life of the app: never cancelled. The service may repeat unchanged
     // reports; only a new connection kind counts as a change.
     this.connectivity.addEventListener((state) => {
       const status = statusOf(state);

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -11,8 +11,10 @@ import { setCurrentLanguage } from '../localization/current_language';
 import { appMessages } from '../localization/messages/app_messages';
 import { registerTranslations } from '../localization/translate';
 import { captureDebugLog } from '../platform/test_support/capture_debug_log';
+import { PrimaryAppbarWidget } from '../widgets/appbar/primary_appbar_widget';
 import { atDesignSize, renderOnScreen } from '../widgets/test_support/render_on_screen';
 import { lazyScreen } from './lazy_screen';
+import * as screenStatePage from './screen_state_page';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 const Dashboard = () => <View testID="dashboard" />;
@@ -131,4 +133,35 @@ test('a prefetch asks for the code before the first open; a failed one is quiet 
 
   expect(screen.getByTestId('settings')).toBeTruthy();
   expect(load).toHaveBeenCalledTimes(2);
+});
+
+test('a screen whose code a prefetch brought opens with the screen change, never through the loading notice', async () => {
+  const { load, answer } = heldLoad();
+  const LazySettings = lazyScreen('strSetting', load);
+  LazySettings.prefetch();
+  const SettingsWithBar = () => <PrimaryAppbarWidget title="Settings" />;
+  await answer(SettingsWithBar);
+  const pages = jest.spyOn(screenStatePage, 'ScreenStatePage');
+
+  await openLazySettings(load, LazySettings);
+
+  expect(screen.getByText('Settings')).toBeTruthy();
+  expect(pages).not.toHaveBeenCalled();
+  expect(load).toHaveBeenCalledTimes(1);
+});
+
+test('a screen opened before its code came is not drawn anew when the code comes and the page redraws', async () => {
+  const { load, answer } = heldLoad();
+  const mounts = jest.fn();
+  const CountedSettings = () => {
+    useEffect(mounts, []);
+    return <Settings />;
+  };
+  await openLazySettings(load);
+  await answer(CountedSettings);
+
+  await act(() => setCurrentLanguage('ja'));
+
+  expect(screen.getByTestId('settings')).toBeTruthy();
+  expect(mounts).toHaveBeenCalledTimes(1);
 });

@@ -21,13 +21,20 @@ export type LazyScreenComponent = ComponentType & { readonly prefetch: () => voi
  * while drawing leads back to the dashboard. Only this screen is affected, and back works.
  */
 export function lazyScreen(titleKey: TranslationKey | MessageKey, load: () => Promise<ComponentType>): LazyScreenComponent {
-  const currentScreen = retryableLazy(load);
+  /** The screen's code once a load (a prefetch or a first open) has brought it. */
+  let loaded: ComponentType | null = null;
+  const loadAndKeep = async () => (loaded = await load());
+  const currentScreen = retryableLazy(loadAndKeep);
   function LazyScreen() {
     // A new attempt draws a new boundary, around a lazy screen that loads again.
     const [attempt, setAttempt] = useState(0);
+    // Code already here draws in the same pass as the screen change: a lazy component would
+    // first suspend and then be drawn at a lower priority, a slice per frame. Decided once, so
+    // a screen opened before its code came stays the same component when it comes.
+    const [loadedAtOpen] = useState(() => loaded);
     const { translate } = useTranslation();
     const bar = <PrimaryAppbarWidget title={translate(titleKey)} />;
-    const Screen = currentScreen();
+    const Screen = loadedAtOpen ?? currentScreen();
     const failed = (error: unknown) =>
       error instanceof LazyLoadError ? (
         <ScreenStatePage
@@ -48,6 +55,6 @@ export function lazyScreen(titleKey: TranslationKey | MessageKey, load: () => Pr
     );
   }
   // A failed prefetch is forgotten: the first draw loads again and shows its own failure.
-  LazyScreen.prefetch = () => void load().catch(() => undefined);
+  LazyScreen.prefetch = () => void loadAndKeep().catch(() => undefined);
   return LazyScreen;
 }

@@ -9,6 +9,9 @@ import { setCurrentLanguage } from '../../localization/current_language';
 import { registerTranslations } from '../../localization/translate';
 import { captureDebugLog } from '../../platform/test_support/capture_debug_log';
 import { atDesignSize, renderOnScreen } from '../../widgets/test_support/render_on_screen';
+import * as primaryButton from '../../widgets/button/primary_button_widget';
+import * as primarySelectionButton from '../../widgets/button/primary_selection_button_widget';
+import * as radioOption from '../../widgets/button/radio_option_widget';
 import { DashboardScreen } from './dashboard_screen';
 
 // The banner stands in for any piece the screen draws directly: it renders again only when
@@ -103,6 +106,18 @@ test('the ads image with no interstitial loaded only writes the warning', async 
   log.length = 0;
   await press('Ads');
   expect(log).toEqual(['Warning: attempt to show interstitial before loaded.']);
+});
+
+test.each([
+  ['a category', 'card', () => jest.spyOn(primarySelectionButton, 'PrimarySelectionButtonWidget'), () => choose(category('strToddlers', 'strToddlersDescription'))],
+  ['a system', 'button', () => jest.spyOn(primaryButton, 'PrimaryButtonWidget'), () => choose(en.strEU)],
+  ['a size', 'cell', () => jest.spyOn(radioOption, 'RadioOptionWidget'), () => fireEvent.press(cells()[4]!)],
+] as const)('a tap on %s redraws the two of its kind whose choice changed, no other %s', async (_, __, watchDraws, tap) => {
+  await renderDashboard();
+  const draws = watchDraws();
+  await tap();
+  expect(draws).toHaveBeenCalledTimes(2);
+  draws.mockRestore();
 });
 
 test('selection taps redraw their own pieces only, not the whole screen', async () => {

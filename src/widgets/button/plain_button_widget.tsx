@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, type Insets, type StyleProp, type ViewStyle } from 'react-native';
+import type { Insets, StyleProp, ViewStyle } from 'react-native';
 
 import { whenActivationKey } from '../../kit/when_activation_key';
+import { TapTarget } from './tap_target';
 
 type Props = {
   /** What assistive technology reads: the content may be a picture or an icon alone. */
@@ -23,13 +24,13 @@ type Props = {
 export function PlainButtonWidget({ label, onPress, role = 'button', pointerOnly = false, hitSlop, style, children }: Props) {
   if (pointerOnly) {
     return (
-      <Pressable accessibilityLabel={label} aria-hidden tabIndex={-1} onPress={onPress} hitSlop={hitSlop} style={style}>
+      <TapTarget accessibilityLabel={label} aria-hidden tabIndex={-1} onPress={onPress} hitSlop={hitSlop} style={style}>
         {children}
-      </Pressable>
+      </TapTarget>
     );
   }
   return (
-    <Pressable
+    <TapTarget
       accessibilityRole={role}
       accessibilityLabel={label}
       onPress={onPress}
@@ -38,6 +39,6 @@ export function PlainButtonWidget({ label, onPress, role = 'button', pointerOnly
       style={style}
     >
       {children}
-    </Pressable>
+    </TapTarget>
   );
 }

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, type ColorValue, type Insets } from 'react-native';
+import { StyleSheet, type ColorValue, type Insets } from 'react-native';
 
 import { radioItemProps } from '../../kit/radio_item_props';
 import { useDesignScale } from '../../kit/use_design_scale';
@@ -7,7 +7,11 @@ import type { AppFontWeight } from '../../theme/app_text_font_styles';
 import { elevationShadow } from '../../theme/elevation_shadow';
 import { SelectionMark } from '../selection_mark';
 import { PrimaryNormalTextWidget } from '../text/primary_normal_text_widget';
+import { TapTarget } from './tap_target';
 import { AppColors } from '../../theme/app_colors';
+
+/** The look of a held button. */
+const PRESSED_OPACITY = 0.85;
 
 type Props = {
   readonly text: string;
@@ -40,14 +44,14 @@ export function PrimaryButtonWidget({
   const scale = useDesignScale();
   const { top, bottom, left = 0, right = 0 } = insets ?? { top: scale.h(16), bottom: scale.h(16) };
   return (
-    <Pressable
+    <TapTarget
       {...(checked === undefined ? { accessibilityRole: 'button' } : radioItemProps(checked))}
       accessibilityLabel={text}
       onPress={onTap}
-      style={({ pressed }) => [
+      pressedOpacity={PRESSED_OPACITY}
+      style={[
         styles.button,
         { backgroundColor, borderRadius: radius, paddingTop: top, paddingBottom: bottom, paddingLeft: left, paddingRight: right },
-        pressed && styles.pressed,
       ]}
     >
       <PrimaryNormalTextWidget
@@ -59,11 +63,10 @@ export function PrimaryButtonWidget({
         textAlign="center"
       />
       {checked === true && <SelectionMark radius={radius} />}
-    </Pressable>
+    </TapTarget>
   );
 }
 
 const styles = StyleSheet.create({
   button: { ...elevationShadow, alignItems: 'center', justifyContent: 'center' },
-  pressed: { opacity: 0.85 },
 });

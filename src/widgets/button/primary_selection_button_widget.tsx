@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { radioItemProps } from '../../kit/radio_item_props';
 import { useDesignScale } from '../../kit/use_design_scale';
@@ -7,6 +7,7 @@ import { AppImages } from '../../utils/app_images';
 import { SelectionMark } from '../selection_mark';
 import { PrimaryMediumTextWidget } from '../text/primary_medium_text_widget';
 import { PrimaryNormalTextWidget } from '../text/primary_normal_text_widget';
+import { TapTarget } from './tap_target';
 import { AppColors } from '../../theme/app_colors';
 
 type Props = {
@@ -32,7 +33,7 @@ export function PrimarySelectionButtonWidget({ title, description, imagePath, is
   const look = isSelected ? selectedLook : unselectedLook;
   const pictureSide = scale.h(20);
   return (
-    <Pressable
+    <TapTarget
       {...radioItemProps(isSelected)}
       onPress={onTap}
       style={[styles.card, { backgroundColor: look.card, paddingVertical: scale.h(8) }]}
@@ -56,7 +57,7 @@ export function PrimarySelectionButtonWidget({ title, description, imagePath, is
       </View>
       <PrimaryNormalTextWidget text={description} textType={NormalTextType.normal10} color={look.description} />
       {isSelected && <SelectionMark radius={CARD_RADIUS} />}
-    </Pressable>
+    </TapTarget>
   );
 }
 

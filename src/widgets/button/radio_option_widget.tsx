@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { radioItemProps } from '../../kit/radio_item_props';
+import { TapTarget } from './tap_target';
 
 type Props = {
   readonly isSelected: boolean;
@@ -17,8 +18,8 @@ type Props = {
 /** One option of a `RadioGroup`, drawn by its content. */
 export function RadioOptionWidget({ isSelected, isTabStop = isSelected, label, onPress, style, children }: Props) {
   return (
-    <Pressable {...radioItemProps(isSelected, isTabStop)} accessibilityLabel={label} onPress={onPress} style={style}>
+    <TapTarget {...radioItemProps(isSelected, isTabStop)} accessibilityLabel={label} onPress={onPress} style={style}>
       {children}
-    </Pressable>
+    </TapTarget>
   );
 }

@@ -3,8 +3,8 @@ import { NativeAdView, NativeAsset, NativeAssetType, NativeMediaView, type Nativ
 
 import { useTranslation } from '../../localization/use_translation';
 import { mulishFamilyFor } from '../../theme/app_fonts';
-import { AppColors } from '../../theme/app_colors';
 import { nativeAdTextStyle, type NativeAdLook } from './native_ad_look';
+import { nativeAdStyles } from './native_ad_styles';
 
 type Props = {
   readonly nativeAd: NativeAd;
@@ -21,26 +21,26 @@ export function NativeAdLayout({ nativeAd, look }: Props) {
   const { translate } = useTranslation();
   const { borderColor } = look.callToAction;
   return (
-    <NativeAdView nativeAd={nativeAd} style={[styles.ad, { backgroundColor: look.background }]}>
-      <View style={styles.headlineRow}>
-        <View style={styles.badge}>
-          <Text style={styles.badgeText}>{translate('strAdBadge')}</Text>
+    <NativeAdView nativeAd={nativeAd} style={[nativeAdStyles.frame, { backgroundColor: look.background }]}>
+      <View style={nativeAdStyles.headlineRow}>
+        <View style={nativeAdStyles.badge}>
+          <Text style={nativeAdStyles.badgeText}>{translate('strAdBadge')}</Text>
         </View>
         <NativeAsset assetType={NativeAssetType.HEADLINE}>
-          <Text style={[styles.headline, nativeAdTextStyle(look.headline)]} numberOfLines={1}>
+          <Text style={[nativeAdStyles.headline, nativeAdTextStyle(look.headline)]} numberOfLines={1}>
             {nativeAd.headline}
           </Text>
         </NativeAsset>
       </View>
       <NativeAsset assetType={NativeAssetType.BODY}>
-        <Text style={[styles.body, nativeAdTextStyle(look.body)]} numberOfLines={2}>
+        <Text style={[nativeAdStyles.body, nativeAdTextStyle(look.body)]} numberOfLines={2}>
           {nativeAd.body}
         </Text>
       </NativeAsset>
       <NativeMediaView style={styles.media} resizeMode="contain" />
       {nativeAd.advertiser ? (
         <NativeAsset assetType={NativeAssetType.ADVERTISER}>
-          <Text style={[styles.body, nativeAdTextStyle(look.advertiser)]} numberOfLines={1}>
+          <Text style={[nativeAdStyles.body, nativeAdTextStyle(look.advertiser)]} numberOfLines={1}>
             {nativeAd.advertiser}
           </Text>
         </NativeAsset>
@@ -58,12 +58,6 @@ export function NativeAdLayout({ nativeAd, look }: Props) {
 }
 
 const styles = StyleSheet.create({
-  ad: { flex: 1, alignSelf: 'stretch', padding: 12, gap: 8, overflow: 'hidden' },
-  headlineRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  badge: { backgroundColor: AppColors.accentBlue, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 },
-  badgeText: { color: AppColors.white, fontFamily: mulishFamilyFor('700'), fontSize: 12 },
-  headline: { flexShrink: 1, fontFamily: mulishFamilyFor('700'), fontSize: 16 },
-  body: { fontFamily: mulishFamilyFor('400'), fontSize: 13 },
   media: { flex: 1, minHeight: 40, alignSelf: 'stretch' },
   callToAction: {
     overflow: 'hidden',

@@ -185,11 +185,12 @@ test('the retiring worker of the deploy notes removes the worker and its caches 
   site.deploy(retiring);
   await page.reload();
   // The page reloads when the retiring worker takes over: asked meanwhile, it does not answer.
+  // Two starts of the app and the worker's clean-up lie in between: slow on a busy machine.
   const left = () =>
     page
       .evaluate(async () => ({ registered: (await navigator.serviceWorker.getRegistration()) !== undefined, caches: (await caches.keys()).length }))
       .catch(() => undefined);
-  await expect.poll(left).toEqual({ registered: false, caches: 0 });
+  await expect.poll(left, { timeout: 20_000 }).toEqual({ registered: false, caches: 0 });
   await page.reload();
   await convertToddlersEu22(page);
   expect(await page.evaluate(() => navigator.serviceWorker.controller)).toBeNull();

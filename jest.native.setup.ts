@@ -9,3 +9,4 @@ jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () => {
   };
 });
 jest.mock('expo-tracking-transparency', () => jest.requireActual('./src/platform/test_support/native_sdk_stub').trackingTransparencyStub);
+jest.mock('react-native/Libraries/AppState/AppState', () => jest.requireActual('./src/platform/test_support/native_sdk_stub').appStateStub);

@@ -1,7 +1,11 @@
 // Config plugin: Meta Audience Network through Google Mobile Ads mediation. Adds Google's Meta
 // adapter (which brings Meta's SDK) to the Android app's Gradle dependencies and to the iOS
-// Podfile. The versions are options, so a newer adapter needs no change here.
+// Podfile. The versions are options, so a newer adapter needs no change here. Each adapter
+// release accepts only some Google Mobile Ads versions (`googleMobileAdsRange`): a prebuild whose
+// installed ads package pins another stops here, before CocoaPods or Gradle fail on it.
 const { withAppBuildGradle, withPodfile } = require('expo/config-plugins');
+
+const { rangeMismatches } = require('./google_mobile_ads_range');
 
 const ANDROID_ADAPTER = 'com.google.ads.mediation:facebook';
 const IOS_ADAPTER = 'GoogleMobileAdsMediationFacebook';
@@ -22,7 +26,15 @@ function withIosAdapter(podfile, version) {
   return podfile.replace(expoModules, (line, indent) => `${line}\n${indent}pod '${IOS_ADAPTER}', '${version}'`);
 }
 
-module.exports = function withMetaMediation(config, { androidAdapterVersion, iosAdapterVersion }) {
+/** Stops the prebuild when the installed ads package pins Google Mobile Ads versions the adapter does not accept. */
+function checkAdapterFits(googleMobileAdsRange) {
+  const { sdkVersions } = require('react-native-google-mobile-ads/package.json');
+  const mismatches = rangeMismatches(sdkVersions, googleMobileAdsRange);
+  if (mismatches.length > 0) throw new Error(`with_meta_mediation: the Meta adapter does not fit the ads SDK (${mismatches.join('; ')})`);
+}
+
+module.exports = function withMetaMediation(config, { androidAdapterVersion, iosAdapterVersion, googleMobileAdsRange }) {
+  checkAdapterFits(googleMobileAdsRange);
   const withAndroid = withAppBuildGradle(config, (gradleConfig) => {
     gradleConfig.modResults.contents = withAndroidAdapter(gradleConfig.modResults.contents, androidAdapterVersion);
     return gradleConfig;

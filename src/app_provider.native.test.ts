@@ -3,11 +3,13 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import type { AppProvider as AppProviderType } from './app_provider';
 import { nativeSdkStub } from './platform/test_support/native_sdk_stub';
 import { sdkNumberReadings } from './platform/test_support/sdk_number_readings';
+import { resolvedAppConfig } from './platform/test_support/resolved_app_config';
+import { SAMPLE_AD_IDS } from '../plugins/phone_ad_ids';
 
 jest.mock('@react-native-community/netinfo', () => ({ __esModule: true, default: { fetch: jest.fn(), addEventListener: jest.fn() } }));
 
-const appJson = jest.requireActual('../app.json').expo;
-const builtIn = appJson.extra;
+const appConfig = resolvedAppConfig();
+const builtIn = appConfig.extra ?? {};
 
 type Started = {
   provider: AppProviderType;
@@ -28,7 +30,7 @@ async function startOn(os: 'android' | 'ios', { firebase, file = UNIT_VALUES }: 
     // The fresh modules' own React Native.
     jest.replaceProperty(require('react-native').Platform, 'OS', os);
     const extra = { ...builtIn, nativeFirebase: { android: firebase, ios: firebase } };
-    jest.doMock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { ...appJson, extra } } }));
+    jest.doMock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { ...appConfig, extra } } }));
     const log = require('./platform/test_support/capture_debug_log').captureDebugLog();
     await require('./helper/preferences_helper').PreferenceHelper.load();
     started = {
@@ -99,14 +101,8 @@ describe('each phone requests its own units', () => {
   });
 
   test.each([
-    [
-      'android',
-      [builtIn.admobBannerAdUnitId, builtIn.admobNativeAdUnitId, builtIn.admobInterstitialAdUnitId, builtIn.fbBannerAdUnitIdAndroid, builtIn.fbNativeAdUnitIdAndroid],
-    ],
-    [
-      'ios',
-      [builtIn.admobBannerAdUnitIdIOS, builtIn.admobNativeAdUnitIdIOS, builtIn.admobInterstitialAdUnitIdIOS, builtIn.fbBannerAdUnitIdIOS, builtIn.fbNativeAdUnitIdIOS],
-    ],
+    ['android', Object.values(SAMPLE_AD_IDS.android.units)],
+    ['ios', Object.values(SAMPLE_AD_IDS.ios.units)],
   ] as const)('%s without remote units keeps its own built-in Google Mobile Ads units', async (os, expected) => {
     const started = await startOn(os, { firebase: false, file: { admob_max_ads_per_hour: '2', fb_max_ads_per_hour: '2' } });
     expect(units(started)).toEqual(expected);

@@ -1,6 +1,6 @@
+import { captureDebugLog } from '../platform/test_support/capture_debug_log';
 import { nativeSdkStub } from '../platform/test_support/native_sdk_stub';
 import { AdMobManager } from './admob_manager';
-import { FbAdManager } from './fb_ad_manager';
 import { AdMobBannerAdsWidget } from './admob_banner_ads_widget';
 import { AdMobNativeAdsWidget } from './admob_native_ads_widget';
 import { FacebookBannerAdsWidget } from './facebook_banner_ads_widget';
@@ -11,9 +11,10 @@ import { NativeAdServer } from './test_support/native_ad_server';
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 
 // The consent is asked once per start of the app: this file is that one start.
-test('no ad is requested before the consent questions are answered; without consent every request is non-personalised', async () => {
+test('no ad is requested before the consent questions are answered, nor at all where the framework allows none', async () => {
   jest.useFakeTimers();
   NativeAdServer.reset();
+  const log = captureDebugLog();
   let answer!: (consent: { status: 'REQUIRED'; purposeConsents: string }) => void;
   nativeSdkStub.consent = new Promise((resolve) => (answer = resolve));
 
@@ -21,8 +22,9 @@ test('no ad is requested before the consent questions are answered; without cons
   // An interstitial asked for meanwhile waits as well.
   const interstitial = AdMobManager.loadInterstitialAd();
   await AdTestApp.waitMinutes(1);
-  expect([nativeSdkStub.asked, NativeAdServer.requests()]).toEqual([['tracking', 'consent'], []]);
+  expect([nativeSdkStub.asked, NativeAdServer.requests()]).toEqual([['consent'], []]);
 
+  // The user closes the consent form without an answer: consent is still required.
   answer({ status: 'REQUIRED', purposeConsents: '' });
   const appProvider = await starting;
   await interstitial;
@@ -36,19 +38,17 @@ test('no ad is requested before the consent questions are answered; without cons
     </>,
   );
   await NativeAdServer.answerRequests();
-  expect(nativeSdkStub.asked).toEqual(['tracking', 'consent', 'initialize']);
-  const byUnit = (a: { unitId: string }, b: { unitId: string }) => (a.unitId < b.unitId ? -1 : 1);
-  expect(NativeAdServer.requests().sort(byUnit)).toEqual(
-    [
-      { format: 'interstitial', unitId: AdMobManager.interstitialAdUnitId },
-      { format: 'banner', unitId: AdMobManager.bannerAdUnitId },
-      { format: 'native', unitId: AdMobManager.nativeAdUnitId },
-      { format: 'banner', unitId: FbAdManager.bannerPlacementId },
-      { format: 'native', unitId: FbAdManager.nativePlacementId },
-    ]
-      .map((request) => ({ ...request, nonPersonalised: true }))
-      .sort(byUnit),
-  );
-  expect([appProvider.adMobCounter, appProvider.fbCounter]).toEqual([2, 2]);
+  // Neither the tracking prompt nor the SDK's start: the app requests no ads this start.
+  expect([nativeSdkStub.asked, NativeAdServer.requests()]).toEqual([['consent'], []]);
+  expect([appProvider.adMobCounter, appProvider.fbCounter]).toEqual([0, 0]);
+  // Each slot fails once, without a request; the interstitial fails each of its three tries.
+  const refusals = log.filter((line) => line.includes('no-consent'));
+  expect(refusals.map((line) => line.slice(0, line.indexOf(':')))).toEqual([
+    ...Array(3).fill('InterstitialAd failed to load'),
+    'Native Ad onAdFailedToLoad',
+    'Error',
+    'Error',
+    'Anchored adaptive banner failedToLoad',
+  ]);
   jest.useRealTimers();
 });

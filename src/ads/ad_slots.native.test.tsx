@@ -14,6 +14,7 @@ import { FacebookBannerAdsWidget } from './facebook_banner_ads_widget';
 import { FacebookNativeAdsWidget } from './facebook_native_ads_widget';
 import { AdTestApp, type RemoteValues } from './test_support/ad_test_app';
 import { NativeAdServer } from './test_support/native_ad_server';
+import { resolvedAppConfig } from '../platform/test_support/resolved_app_config';
 
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 
@@ -93,13 +94,7 @@ beforeEach(() => {
   log = captureDebugLog();
   jest.useFakeTimers();
   NativeAdServer.reset();
-  const builtIn = require('../../app.json').expo.extra;
-  adUnits.reset({
-    admobBanner: builtIn.admobBannerAdUnitIdIOS,
-    admobNative: builtIn.admobNativeAdUnitIdIOS,
-    fbBanner: builtIn.fbBannerAdUnitIdIOS,
-    fbNative: builtIn.fbNativeAdUnitIdIOS,
-  });
+  adUnits.reset(resolvedAppConfig().extra?.phoneAdUnits.ios);
 });
 
 afterEach(() => jest.useRealTimers());

@@ -1,5 +1,18 @@
 import Constants from 'expo-constants';
 
+/** One phone platform's units, one per slot kind and the interstitial. */
+type PhoneUnits = {
+  readonly admobBanner: string;
+  readonly admobNative: string;
+  readonly admobInterstitial: string;
+  readonly fbBanner: string;
+  readonly fbNative: string;
+};
+
+type PhoneAdUnits = { readonly android: PhoneUnits; readonly ios: PhoneUnits };
+
+const NO_UNITS: PhoneUnits = { admobBanner: '', admobNative: '', admobInterstitial: '', fbBanner: '', fbNative: '' };
+
 /** The build-time settings of app.json's `expo.extra`. */
 type BuildSettings = {
   readonly buildNumber: number;
@@ -16,14 +29,11 @@ type BuildSettings = {
   readonly admobInterstitialAdUnitId: string;
   readonly fbBannerPlacementId: string;
   readonly fbNativePlacementId: string;
-  /** A phone's own units where they differ from the ones above (see ad_unit_platform.native.ts). */
-  readonly admobBannerAdUnitIdIOS: string;
-  readonly admobNativeAdUnitIdIOS: string;
-  readonly admobInterstitialAdUnitIdIOS: string;
-  readonly fbBannerAdUnitIdAndroid: string;
-  readonly fbNativeAdUnitIdAndroid: string;
-  readonly fbBannerAdUnitIdIOS: string;
-  readonly fbNativeAdUnitIdIOS: string;
+  /**
+   * The phones' units by platform, worked out by app.config.ts: Google's test units, or the
+   * owner's in a release build (see ad_unit_platform.native.ts).
+   */
+  readonly phoneAdUnits: PhoneAdUnits;
   /** Whether this build's Android and iOS apps carry Firebase (set by app.config.ts). */
   readonly nativeFirebase: { readonly android: boolean; readonly ios: boolean };
 };
@@ -44,12 +54,6 @@ export const buildSettings: BuildSettings = {
   admobInterstitialAdUnitId: extra.admobInterstitialAdUnitId ?? '',
   fbBannerPlacementId: extra.fbBannerPlacementId ?? '',
   fbNativePlacementId: extra.fbNativePlacementId ?? '',
-  admobBannerAdUnitIdIOS: extra.admobBannerAdUnitIdIOS ?? '',
-  admobNativeAdUnitIdIOS: extra.admobNativeAdUnitIdIOS ?? '',
-  admobInterstitialAdUnitIdIOS: extra.admobInterstitialAdUnitIdIOS ?? '',
-  fbBannerAdUnitIdAndroid: extra.fbBannerAdUnitIdAndroid ?? '',
-  fbNativeAdUnitIdAndroid: extra.fbNativeAdUnitIdAndroid ?? '',
-  fbBannerAdUnitIdIOS: extra.fbBannerAdUnitIdIOS ?? '',
-  fbNativeAdUnitIdIOS: extra.fbNativeAdUnitIdIOS ?? '',
+  phoneAdUnits: extra.phoneAdUnits ?? { android: NO_UNITS, ios: NO_UNITS },
   nativeFirebase: extra.nativeFirebase ?? { android: false, ios: false },
 };

@@ -14,7 +14,7 @@ function BannerView({ ad }: { ad: BannerAd }) {
   return (
     <SdkBannerAd
       unitId={ad.adUnitId}
-      size={BannerAdSize.ANCHORED_ADAPTIVE_BANNER}
+      size={BannerAdSize.LARGE_ANCHORED_ADAPTIVE_BANNER}
       width={ad.requestedWidth}
       requestOptions={request}
       onAdLoaded={(loaded) => ad.viewLoaded(loaded)}

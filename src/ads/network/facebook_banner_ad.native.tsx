@@ -14,8 +14,8 @@ import { useAdRequestOptions } from './use_ad_request_options';
  * placed view alive, so `keepAlive` holds without anything to do.
  */
 export const FacebookBannerAd = (({ placementId, bannerSize, listener }: FacebookBannerAdProps) => {
-  const request = useAdRequestOptions();
   const payload = useMemo(() => new AdEventPayload({ placement_id: placementId, invalidated: false }), [placementId]);
+  const request = useAdRequestOptions((error) => listener(BannerAdResult.ERROR, payload.withError(error.code, error.message)));
   const { width, height } = bannerSize;
   return (
     <View style={{ width, height }}>

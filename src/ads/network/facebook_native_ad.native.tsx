@@ -16,10 +16,10 @@ import { useAdRequestOptions } from './use_ad_request_options';
  * animation. A view removed before the answer releases the ad, and no event follows its removal.
  */
 export const FacebookNativeAd = (({ placementId, width, height, listener, ...settings }: FacebookNativeAdProps) => {
-  const request = useAdRequestOptions();
   const [ad, setAd] = useState<NativeAd | null>(null);
   const payload = useMemo(() => new AdEventPayload({ placement_id: placementId, invalidated: false }), [placementId]);
   const emit = useEffectEvent((result: NativeAdEvent, eventPayload: AdEventPayload) => listener(result, eventPayload));
+  const request = useAdRequestOptions((error) => emit(NativeAdResult.ERROR, payload.withError(error.code, error.message)));
 
   useEffect(() => {
     if (!request) return;

@@ -1,6 +1,7 @@
 /**
  * Our layer over Google Mobile Ads on a phone: the real SDK (react-native-google-mobile-ads).
- * Start-up asks for consent first; every request waits for that answer and carries its options.
+ * Start-up asks for consent first; every request waits for that answer and carries its options,
+ * and fails without being sent where the consent framework allows none.
  * A banner is the SDK's view, which loads once placed (`AdWidget` places it from the start of the
  * load, at no size); a native ad loads without a view and is drawn in our own layout.
  */
@@ -23,9 +24,12 @@ import type {
 } from './google_mobile_ads_types';
 
 export const MobileAds = {
-  /** Asks for consent (tracking first on iOS), then starts the SDK and its mediation adapters. */
+  /**
+   * Asks for consent (then for tracking on iOS), then starts the SDK and its mediation adapters;
+   * where the consent framework lets the app request no ads, the SDK is not started.
+   */
   async initialize() {
-    await adRequestOptions();
+    if (!(await adRequestOptions())) return [];
     return mobileAds().initialize();
   },
 } satisfies MobileAdsStart;
@@ -40,6 +44,9 @@ export class AdError {
   toString(): string {
     return `AdError(code: ${this.code}, message: ${this.message})`;
   }
+
+  /** A request the consent framework does not allow: none is sent. */
+  static readonly noConsent = new AdError('no-consent', 'The consent framework lets the app request no ads.');
 
   /** The SDK's error, whatever shape it came in. */
   static from(error: unknown): AdError {
@@ -139,7 +146,8 @@ export class BannerAd extends MobileAd implements LoadableBannerAd {
 
   async load(): Promise<void> {
     const options = await adRequestOptions();
-    if (!this.released) this.request.value = options;
+    if (!options) this.failed(AdError.noConsent);
+    else if (!this.released) this.request.value = options;
   }
 
   override dispose(): void {
@@ -171,6 +179,10 @@ export class NativeAd extends MobileAd implements LoadableNativeAd {
 
   async load(): Promise<void> {
     const options = await adRequestOptions();
+    if (!options) {
+      this.failed(AdError.noConsent);
+      return;
+    }
     if (this.released) return;
     SdkNativeAd.createForAdRequest(this.adUnitId, options).then(
       (ad) => {

@@ -20,9 +20,17 @@ export class InterstitialAd implements LoadedInterstitial {
     sdkAd.addAdEventListener(AdEventType.ERROR, (error) => this.failedToShow(error));
   }
 
-  /** Sends a request for `adUnitId` once consent has been asked; the answer comes to `callback`. */
+  /**
+   * Sends a request for `adUnitId` once consent has been asked; the answer comes to `callback`.
+   * Where the consent framework allows no ads, nothing is sent and the load fails.
+   */
   static async load(adUnitId: string, callback: InterstitialAdLoadCallback): Promise<void> {
-    const sdkAd = SdkInterstitialAd.createForAdRequest(adUnitId, await adRequestOptions());
+    const options = await adRequestOptions();
+    if (!options) {
+      callback.onAdFailedToLoad(AdError.noConsent);
+      return;
+    }
+    const sdkAd = SdkInterstitialAd.createForAdRequest(adUnitId, options);
     const stopLoaded = sdkAd.addAdEventListener(AdEventType.LOADED, () => {
       stopListening();
       callback.onAdLoaded(new InterstitialAd(sdkAd, ResponseInfo.from(sdkAd.responseInfo)));

@@ -5,9 +5,13 @@
  * answer, and reads what was asked of them. Ad loads are answered after `fillDelayMs` (the tests
  * run on jest's fake timers); a unit id that ends in "-nofill" gets no ad.
  */
-import { DeviceEventEmitter } from 'react-native';
+import { DeviceEventEmitter, type AppStateStatus } from 'react-native';
 
 type ConsentStatus = 'UNKNOWN' | 'REQUIRED' | 'NOT_REQUIRED' | 'OBTAINED';
+type RequirementStatus = 'UNKNOWN' | 'REQUIRED' | 'NOT_REQUIRED';
+
+/** What the consent framework knows of the user: the consent, the TCF purposes ("1" or "0" each), whether privacy options are required. */
+type Consent = { status: ConsentStatus; purposeConsents: string; privacyOptions?: RequirementStatus };
 type Answer<T> = T | Error | Promise<T>;
 
 /** One ad request the SDK sent natively. */
@@ -37,9 +41,18 @@ const settle = <T>(answer: Answer<T>): Promise<T> => (answer instanceof Error ? 
 const answersAtStart = () => ({
   /** The iOS tracking prompt's answer. */
   tracking: 'granted' as Answer<'granted' | 'denied'>,
-  /** The consent framework's answer, and the TCF purposes consented to ("1" or "0" per purpose). */
-  consent: { status: 'NOT_REQUIRED', purposeConsents: '' } as Answer<{ status: ConsentStatus; purposeConsents: string }>,
-  /** What was asked, in order: "tracking", "consent", "initialize". */
+  /** The consent framework's answer to this start's questions (an error: the update or the form failed). */
+  consent: { status: 'NOT_REQUIRED', purposeConsents: '' } as Answer<Consent>,
+  /** What the framework kept from an earlier start, which stands when this start's questions fail. */
+  keptConsent: { status: 'UNKNOWN', purposeConsents: '' } as Consent,
+  /** This start's answer once the framework has it (set by the stand-in). */
+  answeredConsent: undefined as Consent | undefined,
+  /** The privacy options form's answer: the consent the user leaves it with, or its failure. */
+  privacyOptionsForm: { status: 'OBTAINED', purposeConsents: '', privacyOptions: 'REQUIRED' } as Consent | Error,
+  /** Whether the app is in the foreground ("active"); `moveAppTo` changes it. */
+  appState: 'active' as AppStateStatus,
+  appStateListeners: new Set<(state: AppStateStatus) => void>(),
+  /** What was asked, in order: "consent", "tracking", "initialize", "privacy options". */
   asked: [] as string[],
   requests: [] as NativeAdRequest[],
   /** The response ids of the native ads served, in order (the SDK's events name them). */
@@ -70,6 +83,12 @@ function createStub() {
       Object.assign(nativeSdkStub, answersAtStart(), { firebase: firebaseAtStart() });
     },
 
+    /** The app goes to the background or comes back to the foreground. */
+    moveAppTo(state: AppStateStatus): void {
+      nativeSdkStub.appState = state;
+      for (const listener of [...nativeSdkStub.appStateListeners]) listener(state);
+    },
+
     /** The user closes the interstitial on screen. */
     closeInterstitial(): void {
       const shown = nativeSdkStub.shownInterstitials.shift();
@@ -94,19 +113,34 @@ const record = (format: NativeAdRequest['format'], unitId: string, options: { re
 
 const afterFillDelay = (answer: () => void) => setTimeout(answer, nativeSdkStub.fillDelayMs);
 
-async function consentInfo() {
-  const { status } = await settle(nativeSdkStub.consent);
-  return { status, canRequestAds: status !== 'REQUIRED', privacyOptionsRequirementStatus: 'NOT_REQUIRED', isConsentFormAvailable: true };
-}
+/** The SDK's consent information: ads may be requested once consent is obtained or not needed. */
+const consentInfo = ({ status, privacyOptions = 'NOT_REQUIRED' }: Consent) => ({
+  status,
+  canRequestAds: status === 'OBTAINED' || status === 'NOT_REQUIRED',
+  privacyOptionsRequirementStatus: privacyOptions,
+  isConsentFormAvailable: true,
+});
+
+/** What the framework holds now: this start's answer once given, else the kept one. */
+const currentConsent = (): Consent => nativeSdkStub.answeredConsent ?? nativeSdkStub.keptConsent;
 
 const consentModule = {
   requestInfoUpdate: async () => {
     nativeSdkStub.asked.push('consent');
-    return consentInfo();
+    const consent = await settle(nativeSdkStub.consent);
+    nativeSdkStub.answeredConsent = consent;
+    return consentInfo(consent);
   },
-  loadAndShowConsentFormIfRequired: consentInfo,
-  getConsentInfo: consentInfo,
-  getPurposeConsents: async () => (await settle(nativeSdkStub.consent)).purposeConsents,
+  loadAndShowConsentFormIfRequired: async () => consentInfo(currentConsent()),
+  getConsentInfo: async () => consentInfo(currentConsent()),
+  getPurposeConsents: async () => currentConsent().purposeConsents,
+  showPrivacyOptionsForm: async () => {
+    nativeSdkStub.asked.push('privacy options');
+    const consent = nativeSdkStub.privacyOptionsForm;
+    if (consent instanceof Error) throw consent;
+    nativeSdkStub.answeredConsent = consent;
+    return consentInfo(consent);
+  },
 };
 
 const mobileAdsModule = {
@@ -208,6 +242,20 @@ const STUBS: Readonly<Record<string, object>> = {
   RNGoogleMobileAdsNativeModule: tolerant(nativeAdModule),
   NativeRNFBTurboApp: tolerant(firebaseAppModule),
   NativeRNFBTurboConfig: tolerant(firebaseConfigModule),
+};
+
+/** React Native's app state (its own jest mock has none): in the foreground unless a test moves it. */
+export const appStateStub = {
+  __esModule: true,
+  default: {
+    get currentState(): AppStateStatus {
+      return nativeSdkStub.appState;
+    },
+    addEventListener(_type: 'change', listener: (state: AppStateStatus) => void) {
+      nativeSdkStub.appStateListeners.add(listener);
+      return { remove: () => nativeSdkStub.appStateListeners.delete(listener) };
+    },
+  },
 };
 
 /** The iOS tracking prompt of expo-tracking-transparency. */

@@ -1,6 +1,7 @@
 // The app config: app.json, plus what each build is given.
 // - Ad ids: the phones' AdMob app ids and units come from plugins/phone_ad_ids.js (Google's
-//   samples unless the build is given the owner's), into the ads plugin and `extra.phoneAdUnits`.
+//   samples unless the build is given the owner's), into the ads plugin and `extra.phoneAdUnits`
+//   (`extra.phoneSampleAdIds` says which platforms have the samples).
 // - Firebase, on each phone platform whose service file the build is given
 //   (FIREBASE_ANDROID_SERVICES_FILE, FIREBASE_IOS_SERVICES_FILE). React Native Firebase's config
 //   plugin fails a prebuild without the files, so without them it stays out, and the app reads its
@@ -57,6 +58,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     android: { ...config.android, ...(files.android && { googleServicesFile: files.android }) },
     ios: { ...config.ios, ...(files.ios && { googleServicesFile: files.ios }) },
     plugins: [...plugins, ...firebasePlugins],
-    extra: { ...config.extra, nativeFirebase, phoneAdUnits: { android: adIds.android.units, ios: adIds.ios.units } },
+    extra: {
+      ...config.extra,
+      nativeFirebase,
+      phoneAdUnits: { android: adIds.android.units, ios: adIds.ios.units },
+      phoneSampleAdIds: { android: adIds.android.samples, ios: adIds.ios.samples },
+    },
   };
 };

@@ -72,19 +72,20 @@ function ownersIds(env, platform) {
   if (publishers.has(SAMPLE_PUBLISHER)) fail(platform, "Google's sample ids are used when none are given; give the owner's ids only");
   if (publishers.size > 1) fail(platform, 'the app id and the units belong to different AdMob accounts');
   const { appId, ...units } = given;
-  return { appId, units };
+  return { appId, units, samples: false };
 }
 
 /**
- * Each phone platform's app id and units: the owner's where `env` gives them, else Google's
- * samples. A production build of a platform without the owner's ids stops.
+ * Each phone platform's app id and units, and whether they are Google's samples: the owner's
+ * where `env` gives them, else the samples. A production build of a platform without the
+ * owner's ids stops.
  */
 function phoneAdIds(env) {
   const ids = (platform) => {
     const owners = ownersIds(env, platform);
     if (owners) return owners;
     if (isRelease(env) && builds(env, platform)) fail(platform, `a production build needs the owner's ids: set ${Object.keys(SETTINGS).map((key) => settingName(key, platform)).join(', ')}`);
-    return SAMPLE_AD_IDS[platform];
+    return { ...SAMPLE_AD_IDS[platform], samples: true };
   };
   return { android: ids('android'), ios: ids('ios') };
 }

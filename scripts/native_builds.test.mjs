@@ -4,6 +4,7 @@
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
 import { cp, mkdtemp, readdir, readFile, symlink, writeFile } from 'node:fs/promises';
+import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { describe, test } from 'node:test';
@@ -17,6 +18,11 @@ const appJson = JSON.parse(await readFile(path.join(projectRoot, 'app.json'), 'u
 const pluginOptions = (name) => appJson.plugins.find((plugin) => Array.isArray(plugin) && plugin[0] === name)[1];
 const ads = pluginOptions('react-native-google-mobile-ads');
 const meta = pluginOptions('./plugins/with_meta_mediation');
+const { SAMPLE_AD_IDS } = createRequire(import.meta.url)('../plugins/phone_ad_ids.js');
+const BLOCKED_PERMISSIONS = ['READ_EXTERNAL_STORAGE', 'WRITE_EXTERNAL_STORAGE', 'SYSTEM_ALERT_WINDOW', 'VIBRATE'];
+const CONSENT_KEEP_RULE = '-keep class com.google.android.gms.internal.consent_sdk.** { *; }';
+/** The Meta adapter's own iOS minimum (6.22.0.0). */
+const ADAPTER_IOS_MINIMUM = 15.0;
 
 /** A copy of the project in a temporary folder (never the repository), sharing its node_modules. */
 async function projectCopy(label) {
@@ -26,15 +32,22 @@ async function projectCopy(label) {
   return root;
 }
 
-/** The environment of a build without Firebase service files, whatever this shell has set. */
+/** The build settings this shell may have set that would change a build: Firebase files, ad ids, the variant. */
+const BUILD_SETTING = /^(FIREBASE_(ANDROID|IOS)_SERVICES_FILE|(ADMOB|META)_[A-Z_]+_(ANDROID|IOS)|APP_VARIANT|EAS_BUILD_PLATFORM)$/;
+
+/** The environment of a build given only `extra` of the build settings, whatever this shell has set. */
 function buildEnv(extra = {}) {
-  const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...extra };
-  for (const name of ['FIREBASE_ANDROID_SERVICES_FILE', 'FIREBASE_IOS_SERVICES_FILE']) if (!(name in extra)) delete env[name];
-  return env;
+  const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
+  for (const name of Object.keys(env)) if (BUILD_SETTING.test(name)) delete env[name];
+  return { ...env, ...extra };
+}
+
+function spawnExpo(root, args, env) {
+  return spawnSync('npx', args, { cwd: root, env, encoding: 'utf8' });
 }
 
 function expo(root, args, env) {
-  const { status, stdout, stderr } = spawnSync('npx', args, { cwd: root, env, encoding: 'utf8' });
+  const { status, stdout, stderr } = spawnExpo(root, args, env);
   assert.equal(status, 0, `${args.join(' ')} failed:\n${stdout}\n${stderr}`);
   return stdout;
 }
@@ -45,18 +58,20 @@ async function prebuild(root, env) {
   const read = (file) => readFile(path.join(root, file), 'utf8');
   const linked = (platform) =>
     Object.keys(JSON.parse(expo(root, ['expo-modules-autolinking', 'react-native-config', '--platform', platform, '--json'], env)).dependencies);
-  const [manifest, plist, rootGradle, appGradle, podfile, appDelegate, iosFiles, androidFiles, germanPrompt] = await Promise.all([
+  const [manifest, plist, rootGradle, appGradle, podfile, podfileProperties, proguardRules, appDelegate, iosFiles, androidFiles, germanPrompt] = await Promise.all([
     read('android/app/src/main/AndroidManifest.xml'),
     read(`ios/${APP}/Info.plist`),
     read('android/build.gradle'),
     read('android/app/build.gradle'),
     read('ios/Podfile'),
+    read('ios/Podfile.properties.json').then(JSON.parse),
+    read('android/app/proguard-rules.pro'),
     read(`ios/${APP}/AppDelegate.swift`),
     readdir(path.join(root, 'ios', APP)),
     readdir(path.join(root, 'android', 'app')),
     read(`ios/${APP}/Supporting/de.lproj/InfoPlist.strings`),
   ]);
-  return { manifest, plist, rootGradle, appGradle, podfile, appDelegate, iosFiles, androidFiles, germanPrompt, linked };
+  return { manifest, plist, rootGradle, appGradle, podfile, podfileProperties, proguardRules, appDelegate, iosFiles, androidFiles, germanPrompt, linked };
 }
 
 /** Every sign of Firebase in the native projects, by where it shows. */
@@ -66,19 +81,34 @@ function firebaseWiring(native) {
     androidServicesFile: native.androidFiles.includes('google-services.json'),
     iosServicesFile: native.iosFiles.includes('GoogleService-Info.plist'),
     appDelegateStart: native.appDelegate.includes('FirebaseApp.configure()'),
-    androidLinked: native.linked('android').filter((name) => name.startsWith('@react-native-firebase/')).length,
-    iosLinked: native.linked('ios').filter((name) => name.startsWith('@react-native-firebase/')).length,
+    androidLinked: native.linked('android').filter((name) => name.startsWith('@react-native-firebase/')),
+    iosLinked: native.linked('ios').filter((name) => name.startsWith('@react-native-firebase/')),
+    // React Native Firebase in CocoaPods mode, set before any target so its pods see it.
+    iosSwiftPackagesOff: /^\$RNFirebaseDisableSPM = true$[\s\S]*^target /m.test(native.podfile),
+    iosStaticPods: JSON.parse(native.podfileProperties['ios.forceStaticLinking'] ?? '[]'),
   };
 }
+
+/** The AdMob app ids the native projects carry. */
+const appIds = (native) => ({
+  android: /<meta-data android:name="com\.google\.android\.gms\.ads\.APPLICATION_ID" android:value="([^"]+)"/.exec(native.manifest)?.[1],
+  ios: /<key>GADApplicationIdentifier<\/key>\s*<string>([^<]+)<\/string>/.exec(native.plist)?.[1],
+});
 
 describe('expo prebuild, offline, into a temporary folder', { timeout: 240_000 }, () => {
   test('without Firebase service files: the ad SDK settings, the Meta adapter, the tracking prompt, and no Firebase', async () => {
     const native = await prebuild(await projectCopy('prebuild'), buildEnv());
-    assert.match(
-      native.manifest,
-      new RegExp(`<meta-data android:name="com\\.google\\.android\\.gms\\.ads\\.APPLICATION_ID" android:value="${ads.androidAppId}"`),
-    );
-    assert.match(native.plist, new RegExp(`<key>GADApplicationIdentifier</key>\\s*<string>${ads.iosAppId}</string>`));
+    assert.deepEqual(appIds(native), { android: SAMPLE_AD_IDS.android.appId, ios: SAMPLE_AD_IDS.ios.appId });
+    // No measurement before the consent questions, on both platforms.
+    assert.match(native.manifest, /<meta-data android:name="com\.google\.android\.gms\.ads\.DELAY_APP_MEASUREMENT_INIT" android:value="true"/);
+    assert.match(native.plist, /<key>GADDelayAppMeasurementInit<\/key>\s*<true\/>/);
+    for (const permission of BLOCKED_PERMISSIONS) {
+      assert.match(native.manifest, new RegExp(`<uses-permission android:name="android\\.permission\\.${permission}" tools:node="remove"/>`));
+    }
+    assert.ok(native.proguardRules.includes(CONSENT_KEEP_RULE), 'R8 keeps the consent SDK');
+    const deploymentTarget = Number(/^platform :ios, podfile_properties\['ios\.deploymentTarget'\] \|\| '([\d.]+)'$/m.exec(native.podfile)?.[1]);
+    assert.ok(deploymentTarget >= ADAPTER_IOS_MINIMUM, `iOS ${deploymentTarget} is below the Meta adapter's minimum`);
+    assert.equal(ads.skAdNetworkItems.length, 50);
     for (const id of ads.skAdNetworkItems) assert.match(native.plist, new RegExp(`<key>SKAdNetworkIdentifier</key>\\s*<string>${id}</string>`));
     assert.match(native.plist, new RegExp(`<key>NSUserTrackingUsageDescription</key>\\s*<string>${ads.userTrackingUsageDescription}</string>`));
     const german = JSON.parse(await readFile(path.join(projectRoot, 'assets/locales/de.json'), 'utf8')).ios.NSUserTrackingUsageDescription;
@@ -90,13 +120,15 @@ describe('expo prebuild, offline, into a temporary folder', { timeout: 240_000 }
       androidServicesFile: false,
       iosServicesFile: false,
       appDelegateStart: false,
-      androidLinked: 0,
-      iosLinked: 0,
+      androidLinked: [],
+      iosLinked: [],
+      iosSwiftPackagesOff: false,
+      iosStaticPods: [],
     });
     assert.ok(native.linked('android').includes('react-native-google-mobile-ads'));
   });
 
-  test('with both service files: Firebase is wired in and linked on both platforms', async () => {
+  test('with both service files: Firebase is wired in and linked on both platforms, analytics never, its iOS pods static through CocoaPods', async () => {
     const root = await projectCopy('prebuild-firebase');
     // Made-up files: prebuild copies them, nothing reads a real project from them here.
     await writeFile(path.join(root, 'google-services.json'), JSON.stringify({ project_info: { project_id: 'kestrava-test' }, client: [] }));
@@ -108,11 +140,31 @@ describe('expo prebuild, offline, into a temporary folder', { timeout: 240_000 }
       androidServicesFile: true,
       iosServicesFile: true,
       appDelegateStart: true,
-      androidLinked: 3,
-      iosLinked: 3,
+      androidLinked: ['@react-native-firebase/app', '@react-native-firebase/remote-config'],
+      iosLinked: ['@react-native-firebase/app', '@react-native-firebase/remote-config'],
+      iosSwiftPackagesOff: true,
+      iosStaticPods: ['RNFBApp', 'RNFBRemoteConfig'],
     });
-    const podfileProperties = JSON.parse(await readFile(path.join(root, 'ios/Podfile.properties.json'), 'utf8'));
-    assert.equal(podfileProperties['ios.useFrameworks'], 'static');
+    assert.equal(native.podfileProperties['ios.useFrameworks'], 'static');
+    assert.ok(native.proguardRules.includes(CONSENT_KEEP_RULE), 'the Firebase build keeps the Android build properties');
+  });
+
+  test("a release build given the owner's ids carries them; one that mixes them with Google's samples stops with the reason", async () => {
+    const owner = 'ca-app-pub-4823610975342186';
+    const idsOf = (platform, appSuffix) => ({
+      [`ADMOB_APP_ID_${platform}`]: `${owner}~${appSuffix}`,
+      ...Object.fromEntries(
+        ['ADMOB_BANNER_UNIT', 'ADMOB_NATIVE_UNIT', 'ADMOB_INTERSTITIAL_UNIT', 'META_BANNER_UNIT', 'META_NATIVE_UNIT'].map((name, i) => [`${name}_${platform}`, `${owner}/${i + 1}000000000`]),
+      ),
+    });
+    const root = await projectCopy('prebuild-release');
+    const release = { APP_VARIANT: 'production', ...idsOf('ANDROID', '1111111111'), ...idsOf('IOS', '2222222222') };
+    assert.deepEqual(appIds(await prebuild(root, buildEnv(release))), { android: `${owner}~1111111111`, ios: `${owner}~2222222222` });
+    const config = JSON.parse(expo(root, ['expo', 'config', '--json', '--type', 'public'], buildEnv(release)));
+    assert.equal(config.extra.phoneAdUnits.ios.fbNative, `${owner}/5000000000`);
+    const mixed = spawnExpo(root, ['expo', 'config', '--json'], buildEnv({ ...release, ADMOB_APP_ID_IOS: SAMPLE_AD_IDS.ios.appId }));
+    assert.notEqual(mixed.status, 0);
+    assert.match(`${mixed.stdout}${mixed.stderr}`, /Ad ids for ios: Google's sample ids are used when none are given; give the owner's ids only/);
   });
 });
 

@@ -70,6 +70,7 @@ const ART = [
   { out: 'measurement.png', src: 'measurement.svg', px: [120, 120], screen: [40, 40] },
   { out: 'find_my_size.png', src: 'find_my_size.svg', px: [120, 120], screen: [40, 40] },
   { out: 'info.png', src: 'info.svg', px: [120, 120], screen: [40, 40] },
+  { out: 'privacy.png', src: 'privacy.svg', px: [120, 120], screen: [40, 40] },
   // The language screen's flags in a 40 x 40 slot, true proportions (height : width).
   { out: 'american.png', src: 'flag_us.svg', px: [120, 63], screen: [40, 21], flag: true }, // 10:19
   { out: 'chinese.png', src: 'flag_cn.svg', px: [120, 80], screen: [40, 26.7], flag: true }, // 2:3

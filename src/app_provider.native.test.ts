@@ -20,16 +20,24 @@ type Started = {
   FbAdManager: typeof import('./ads/fb_ad_manager').FbAdManager;
 };
 
+type Build = {
+  readonly firebase: boolean;
+  /** The remote configuration file served. */
+  readonly file?: object;
+  /** Whether the build has Google's sample ad ids (every build not given the owner's); by default the owner's. */
+  readonly sampleAdIds?: boolean;
+};
+
 /**
- * A fresh start of the app on `os`, whose build carries Firebase or not; resolves once the
- * setup has ended. Every module is new, as in a new process; the device's stores stay.
+ * A fresh start of the app on `os` from `build`; resolves once the setup has ended. Every
+ * module is new, as in a new process; the device's stores stay.
  */
-async function startOn(os: 'android' | 'ios', { firebase, file = UNIT_VALUES }: { firebase: boolean; file?: object }): Promise<Started> {
+async function startOn(os: 'android' | 'ios', { firebase, file = UNIT_VALUES, sampleAdIds = false }: Build): Promise<Started> {
   let started: Omit<Started, 'provider' | 'fileFetch'> & { AppProvider: typeof AppProviderType };
   await jest.isolateModulesAsync(async () => {
     // The fresh modules' own React Native.
     jest.replaceProperty(require('react-native').Platform, 'OS', os);
-    const extra = { ...builtIn, nativeFirebase: { android: firebase, ios: firebase } };
+    const extra = { ...builtIn, nativeFirebase: { android: firebase, ios: firebase }, phoneSampleAdIds: { android: sampleAdIds, ios: sampleAdIds } };
     jest.doMock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { ...appConfig, extra } } }));
     const log = require('./platform/test_support/capture_debug_log').captureDebugLog();
     await require('./helper/preferences_helper').PreferenceHelper.load();
@@ -107,6 +115,15 @@ describe('each phone requests its own units', () => {
     const started = await startOn(os, { firebase: false, file: { admob_max_ads_per_hour: '2', fb_max_ads_per_hour: '2' } });
     expect(units(started)).toEqual(expected);
     expect(units(started)).toEqual(expected.map(() => expect.stringMatching(/^ca-app-pub-\d{16}\/\d{10}$/)));
+  });
+
+  test.each(['android', 'ios'] as const)('%s with Google’s sample app id keeps its test units whatever the remote configuration names', async (os) => {
+    const started = await startOn(os, { firebase: false, sampleAdIds: true });
+    expect(units(started)).toEqual(Object.values(SAMPLE_AD_IDS[os].units));
+    expect(started.log.filter((line) => line.startsWith('remote ad units ignored'))).toEqual([
+      "remote ad units ignored : this build keeps Google's test units (admobBanner, admobNative, admobInterstitial)",
+      "remote ad units ignored : this build keeps Google's test units (fbBanner, fbNative)",
+    ]);
   });
 });
 

@@ -82,6 +82,12 @@ const slotsOf = (kind: SlotKind, count: number) => (
   </>
 );
 
+// A build given the owner's ad ids, whose remote configuration may name other units.
+jest.mock('expo-constants', () => {
+  const config = jest.requireActual('../platform/test_support/resolved_app_config').resolvedAppConfig();
+  return { __esModule: true, default: { expoConfig: { ...config, extra: { ...config.extra, phoneSampleAdIds: { android: false, ios: false } } } } };
+});
+
 let log: string[];
 
 async function startWith(remoteValues: RemoteValues, connection?: 'wifi' | 'none'): Promise<AppProvider> {

@@ -14,4 +14,5 @@ export const adUnitPlatform: AdUnitPlatform = {
     fbBanner: buildSettings.fbBannerPlacementId,
     fbNative: buildSettings.fbNativePlacementId,
   },
+  takesRemoteUnits: true,
 };

@@ -17,4 +17,9 @@ export type AdUnitPlatform = {
   readonly name: 'android' | 'ios';
   /** The built-in units, used until a non-empty remote value names another. */
   readonly builtIn: AdUnits;
+  /**
+   * Whether remote values may name other units. Not on a phone with Google's sample app id: its
+   * requests for any other unit would be refused, so its test units stay for good.
+   */
+  readonly takesRemoteUnits: boolean;
 };

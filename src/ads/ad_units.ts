@@ -1,3 +1,4 @@
+import { debugPrint } from '../platform/debug_log';
 import { adUnitPlatform } from './ad_unit_platform';
 import type { AdUnits } from './ad_unit_platform_types';
 
@@ -12,9 +13,17 @@ export const adUnits = {
     return inUse;
   },
 
-  /** Takes the units of `remote` that are not empty; an empty one keeps the unit in use. */
+  /**
+   * Takes the units of `remote` that are not empty; an empty one keeps the unit in use. A phone
+   * build with Google's test units keeps them, with one log line when remote units are dropped.
+   */
   take(remote: Partial<AdUnits>): void {
     const named = Object.entries(remote).filter(([, unit]) => unit !== '');
+    if (named.length === 0) return;
+    if (!adUnitPlatform.takesRemoteUnits) {
+      debugPrint(`remote ad units ignored : this build keeps Google's test units (${named.map(([slot]) => slot).join(', ')})`);
+      return;
+    }
     inUse = { ...inUse, ...Object.fromEntries(named) };
   },
 

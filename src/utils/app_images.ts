@@ -23,6 +23,7 @@ export const AppImages: Readonly<Record<string, ImageSourcePropType>> = {
   'assets/img/male.png': require('../../assets/img/male.png'),
   'assets/img/measurement.png': require('../../assets/img/measurement.png'),
   'assets/img/portuguese.png': require('../../assets/img/portuguese.png'),
+  'assets/img/privacy.png': require('../../assets/img/privacy.png'),
   'assets/img/russian.png': require('../../assets/img/russian.png'),
   'assets/img/shoe.png': require('../../assets/img/shoe.png'),
   'assets/img/shoe_size_calculate.png': require('../../assets/img/shoe_size_calculate.png'),

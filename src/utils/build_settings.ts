@@ -34,6 +34,8 @@ type BuildSettings = {
    * owner's in a release build (see ad_unit_platform.native.ts).
    */
   readonly phoneAdUnits: PhoneAdUnits;
+  /** Which phones have Google's sample app id and test units (every build not given the owner's). */
+  readonly phoneSampleAdIds: { readonly android: boolean; readonly ios: boolean };
   /** Whether this build's Android and iOS apps carry Firebase (set by app.config.ts). */
   readonly nativeFirebase: { readonly android: boolean; readonly ios: boolean };
 };
@@ -55,5 +57,6 @@ export const buildSettings: BuildSettings = {
   fbBannerPlacementId: extra.fbBannerPlacementId ?? '',
   fbNativePlacementId: extra.fbNativePlacementId ?? '',
   phoneAdUnits: extra.phoneAdUnits ?? { android: NO_UNITS, ios: NO_UNITS },
+  phoneSampleAdIds: extra.phoneSampleAdIds ?? { android: true, ios: true },
   nativeFirebase: extra.nativeFirebase ?? { android: false, ios: false },
 };

@@ -38,4 +38,5 @@ export const deMessages: Messages = {
   strA11ySystemGroup: 'Größensystem',
   strA11yMeasuringPicture: 'Ein Fuß auf einem Blatt Papier an der Wand, eine Linie an der Spitze des längsten Zehs und ein Pfeil von der Ferse bis zu dieser Linie',
   strAdBadge: 'Anzeige',
+  strPrivacyChoices: 'Datenschutzoptionen',
 };

@@ -40,6 +40,8 @@ export const enMessages = {
   strA11ySystemGroup: 'Size system',
   strA11yMeasuringPicture: 'A foot standing on a sheet of paper against a wall, a line drawn at the tip of the longest toe, and an arrow measuring from the heel to that line',
   strAdBadge: 'Ad',
+  // The settings tile that reopens the consent form, where the user's region requires it.
+  strPrivacyChoices: 'Privacy choices',
 } as const satisfies Readonly<Record<`str${string}`, string>>;
 
 /** A message key: one of the keys of the English messages. */

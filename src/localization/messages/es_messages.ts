@@ -38,4 +38,5 @@ export const esMessages: Messages = {
   strA11ySystemGroup: 'Sistema de tallas',
   strA11yMeasuringPicture: 'Un pie sobre una hoja de papel junto a la pared, una línea en la punta del dedo más largo y una flecha que mide desde el talón hasta esa línea',
   strAdBadge: 'Anuncio',
+  strPrivacyChoices: 'Opciones de privacidad',
 };

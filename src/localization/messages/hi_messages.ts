@@ -38,4 +38,5 @@ export const hiMessages: Messages = {
   strA11ySystemGroup: 'साइज़ प्रणाली',
   strA11yMeasuringPicture: 'दीवार से सटे कागज़ पर रखा एक पैर, सबसे लंबी उँगली के सिरे पर खींची एक रेखा, और एड़ी से उस रेखा तक नापता एक तीर',
   strAdBadge: 'विज्ञापन',
+  strPrivacyChoices: 'गोपनीयता विकल्प',
 };

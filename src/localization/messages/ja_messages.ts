@@ -38,4 +38,5 @@ export const jaMessages: Messages = {
   strA11ySystemGroup: 'サイズ規格',
   strA11yMeasuringPicture: '壁際に置いた紙の上に立つ足。いちばん長い指の先に線を引き、かかとからその線までを矢印で測っています',
   strAdBadge: '広告',
+  strPrivacyChoices: 'プライバシー設定',
 };

@@ -38,4 +38,5 @@ export const ptMessages: Messages = {
   strA11ySystemGroup: 'Sistema de tamanhos',
   strA11yMeasuringPicture: 'Um pé sobre uma folha de papel junto à parede, uma linha na ponta do dedo mais longo e uma seta que mede do calcanhar até essa linha',
   strAdBadge: 'Anúncio',
+  strPrivacyChoices: 'Opções de privacidade',
 };

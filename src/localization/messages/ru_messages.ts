@@ -38,4 +38,5 @@ export const ruMessages: Messages = {
   strA11ySystemGroup: 'Система размеров',
   strA11yMeasuringPicture: 'Стопа на листе бумаги у стены, линия у кончика самого длинного пальца и стрелка от пятки до этой линии',
   strAdBadge: 'Реклама',
+  strPrivacyChoices: 'Настройки конфиденциальности',
 };

@@ -38,4 +38,5 @@ export const zhMessages: Messages = {
   strA11ySystemGroup: '尺码体系',
   strA11yMeasuringPicture: '一只脚踩在靠墙的纸上，在最长脚趾的尖端画一条线，箭头从脚跟量到这条线',
   strAdBadge: '广告',
+  strPrivacyChoices: '隐私选项',
 };

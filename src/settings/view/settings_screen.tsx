@@ -8,13 +8,15 @@ import type { MessageKey } from '../../localization/messages/en_messages';
 import { useTranslation } from '../../localization/use_translation';
 import type { AppRouteName } from '../../routes/app_routes';
 import { AdMobNativeAdsWidget } from '../../ads/admob_native_ads_widget';
+import { privacyOptions } from '../../ads/network/privacy_options';
+import { useObservable } from '../../state/use_observable';
 import { PrimaryAppbarWidget } from '../../widgets/appbar/primary_appbar_widget';
 import { PrimarySettingTileWidget } from './widget/primary_setting_tile_widget';
 import { pagePadding } from '../../theme/page_padding';
 
 type SettingTile = { readonly titleKey: TranslationKey | MessageKey; readonly imagePath: string; readonly route: AppRouteName };
 
-const tiles: readonly SettingTile[] = [
+const routeTiles: readonly SettingTile[] = [
   { titleKey: 'strTranslation', imagePath: 'assets/img/language.png', route: '/change-language' },
   { titleKey: 'strHowToCalculateShoeSize', imagePath: 'assets/img/measurement.png', route: '/how-to-calculate-shoe-size' },
   { titleKey: 'strFindMySize', imagePath: 'assets/img/find_my_size.png', route: '/find-my-size' },
@@ -27,10 +29,14 @@ function openOnTop(route: AppRouteName): void {
   if (navigationRef.getCurrentRoute()?.name !== route) toNamed(route);
 }
 
-/** The hub for everything besides the calculator: language, guide, finder, chart and about. */
+/**
+ * The hub for everything besides the calculator: language, guide, finder, chart and about, and on
+ * a phone whose user's region requires it, the privacy choices (the consent form again).
+ */
 export function SettingsScreen() {
   const scale = useDesignScale();
   const { translate } = useTranslation();
+  const privacyChoicesOffered = useObservable(privacyOptions.required);
   return (
     <SafeScreen>
       <PrimaryAppbarWidget title={translate('strSetting')} />
@@ -41,9 +47,12 @@ export function SettingsScreen() {
         contentContainerStyle={pagePadding(scale)}
       >
         <View style={{ rowGap: scale.h(8) }}>
-          {tiles.map(({ titleKey, imagePath, route }) => (
+          {routeTiles.map(({ titleKey, imagePath, route }) => (
             <PrimarySettingTileWidget key={route} title={translate(titleKey)} imagePath={imagePath} onTap={() => openOnTop(route)} />
           ))}
+          {privacyChoicesOffered ? (
+            <PrimarySettingTileWidget title={translate('strPrivacyChoices')} imagePath="assets/img/privacy.png" onTap={() => void privacyOptions.show()} />
+          ) : null}
         </View>
         <View style={{ height: scale.h(24) }} />
         <AdMobNativeAdsWidget />

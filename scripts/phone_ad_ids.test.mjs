@@ -1,6 +1,7 @@
 // The phones' ad ids: Google's samples unless the build is given the owner's, which come together
 // or stop the build.
 import assert from 'node:assert/strict';
+import { readFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import { describe, test } from 'node:test';
 
@@ -57,5 +58,15 @@ describe('phone ad ids', () => {
 
   test('a development or preview build of one platform needs no ids for the other', () => {
     assert.deepEqual(phoneAdIds({ ...ownersAndroid, APP_VARIANT: 'preview' }).ios, { ...SAMPLE_AD_IDS.ios, samples: true });
+  });
+});
+
+describe('the build service profiles (eas.json)', () => {
+  test("only the production profile asks for the owner's ids; every other profile builds with the samples", async () => {
+    const { build } = JSON.parse(await readFile(new URL('../eas.json', import.meta.url), 'utf8'));
+    assert.deepEqual(Object.keys(build).filter((name) => name !== 'base'), ['development', 'preview', 'production']);
+    assert.throws(() => phoneAdIds(build.production.env), /a production build needs the owner's ids/);
+    for (const profile of ['development', 'preview']) assert.equal(phoneAdIds(build[profile].env).android.samples, true);
+    assert.equal(phoneAdIds({ ...build.production.env, ...ownersAndroid, EAS_BUILD_PLATFORM: 'android' }).android.samples, false);
   });
 });

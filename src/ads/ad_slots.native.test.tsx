@@ -12,7 +12,7 @@ import { AdMobBannerAdsWidget } from './admob_banner_ads_widget';
 import { AdMobNativeAdsWidget } from './admob_native_ads_widget';
 import { FacebookBannerAdsWidget } from './facebook_banner_ads_widget';
 import { FacebookNativeAdsWidget } from './facebook_native_ads_widget';
-import { AdTestApp, type RemoteValues } from './test_support/ad_test_app';
+import { AdTestApp, PHONE, type RemoteValues } from './test_support/ad_test_app';
 import { NativeAdServer } from './test_support/native_ad_server';
 import { resolvedAppConfig } from '../platform/test_support/resolved_app_config';
 
@@ -164,4 +164,17 @@ test('Audience Network native: media and load logged in order and counted; an im
   await act(() => nativeSdkStub.nativeAdEvent(loaded!, 'clicked'));
   expect(log.slice(5)).toEqual([...lines('LOGGING_IMPRESSION', 'Logging Impression: '), ...lines('CLICKED', 'Clicked: ')]);
   expect([appProvider.fbCounter, nativeAds()]).toEqual([1, 1]);
+});
+
+test('the AdMob banner asks for the large anchored adaptive size at the slot’s width; the Audience Network banner for the standard size', async () => {
+  const appProvider = await startWith({ admob_max_ads_per_hour: 5, fb_max_ads_per_hour: 5 });
+  await AdTestApp.render(appProvider, <>{[adMobBanner, fbBanner].map((kind) => <Fragment key={kind.name}>{kind.place()}</Fragment>)}</>);
+  await NativeAdServer.answerRequests();
+  const asked = screen.container
+    .queryAll((node) => node.type === 'RNGoogleMobileAdsBannerView')
+    .map((view) => [view.props.unitId, view.props.sizeConfig]);
+  expect(asked).toEqual([
+    [AdMobManager.bannerAdUnitId, expect.objectContaining({ sizes: ['LARGE_ANCHORED_ADAPTIVE_BANNER'], width: PHONE.width })],
+    [FbAdManager.bannerPlacementId, expect.objectContaining({ sizes: ['BANNER'] })],
+  ]);
 });

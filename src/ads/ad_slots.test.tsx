@@ -1,3 +1,4 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Fragment, type ReactElement } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
@@ -172,6 +173,33 @@ test('offline: each AdMob slot writes one connection line and stops; the Audienc
   expect(requests()).toEqual([FbAdManager.bannerPlacementId, FbAdManager.nativePlacementId]);
   expect(allSlots.map(shownCreatives)).toEqual([0, 0, 1, 1]);
   expect([appProvider.adMobCounter, appProvider.fbCounter]).toEqual([0, 2]);
+});
+
+test('offline at the start: the AdMob slots load once the device is back online, once', async () => {
+  const appProvider = await startWith({ admob_max_ads_per_hour: 5 }, 'none');
+  await AdTestApp.render(appProvider, <>{[adMobBanner, adMobNative].map((kind) => <Fragment key={kind.name}>{kind.place()}</Fragment>)}</>);
+  await AdTestApp.answerRequests();
+  expect(requests()).toEqual([]);
+  // ConnectionHelper listens to the platform from its first use on, for the life of the app.
+  const connectivityChanged = jest.mocked(NetInfo.addEventListener).mock.calls.at(-1)![0];
+  await act(() => connectivityChanged({ type: 'wifi', isConnected: true } as NetInfoState));
+  await AdTestApp.answerRequests();
+  expect([requests().length, appProvider.adMobCounter, shownCreatives(adMobBanner), shownCreatives(adMobNative)]).toEqual([2, 2, 1, 1]);
+  // Offline and back again: nothing is left waiting.
+  await act(() => connectivityChanged({ type: 'none', isConnected: false } as NetInfoState));
+  await act(() => connectivityChanged({ type: 'wifi', isConnected: true } as NetInfoState));
+  await AdTestApp.answerRequests();
+  expect(requests().length).toBe(2);
+});
+
+test('a slot that leaves the screen while offline requests nothing when the device is back online', async () => {
+  const appProvider = await startWith({ admob_max_ads_per_hour: 5 }, 'none');
+  const view = await AdTestApp.render(appProvider, adMobBanner.place());
+  await view.unmount();
+  const connectivityChanged = jest.mocked(NetInfo.addEventListener).mock.calls.at(-1)![0];
+  await act(() => connectivityChanged({ type: 'wifi', isConnected: true } as NetInfoState));
+  await AdTestApp.answerRequests();
+  expect(requests()).toEqual([]);
 });
 
 describe('AdMob slots', () => {

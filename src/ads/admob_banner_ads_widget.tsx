@@ -14,7 +14,8 @@ import { useAdMobSlot } from './use_admob_slot';
 /**
  * An AdMob anchored adaptive banner at the width of the app's column (the screen's, unless a
  * landscape window is wider than the app). It decides when placed and, once a load of it has
- * read the width, again on every change of the screen metrics.
+ * read the width, again on every change of the screen metrics; one that found the device offline
+ * decides again when it is back online.
  */
 function AdMobBannerSlot() {
   const slot = useAdMobSlot<LoadableBannerAd>({ loaded: 'Banner Ad Loaded : ', failedToLoad: 'Anchored adaptive banner failedToLoad: ' });
@@ -24,7 +25,10 @@ function AdMobBannerSlot() {
   const hasReadWidth = useRef(false);
 
   const load = async (screenWidth: number) => {
-    if (!ConnectionHelper.instance.isInterNetAvailable()) return;
+    if (!ConnectionHelper.instance.isInterNetAvailable()) {
+      slot.setWaitingForConnection(true);
+      return;
+    }
     hasReadWidth.current = true;
     const size = await AdSize.getCurrentOrientationAnchoredAdaptiveBannerAdSize(Math.trunc(screenWidth));
     if (!slot.isPlaced()) return;
@@ -42,6 +46,14 @@ function AdMobBannerSlot() {
   });
 
   useEffect(() => decide(width), [width, height, scale, fontScale]);
+
+  // Back online after a decision that found the device offline: decide anew at today's width.
+  const decideAgain = useEffectEvent(() => {
+    slot.setWaitingForConnection(false);
+    decided.current = false;
+    decide(width);
+  });
+  useEffect(() => (slot.waitingForConnection ? ConnectionHelper.instance.onBackOnline(() => decideAgain()) : undefined), [slot.waitingForConnection]);
 
   const ad = slot.heldAd;
   if (!ad) return null;

@@ -22,18 +22,27 @@ const TEMPLATE_STYLE: NativeTemplateStyle = {
   tertiaryTextStyle: ACCENT_ON_WHITE,
 };
 
-/** An AdMob native ad in the network's medium template; it decides once, when placed. */
+/** An AdMob native ad in the network's medium template; it decides when placed, and again when an offline device comes back online. */
 function AdMobNativeSlot() {
   const slot = useAdMobSlot<LoadableNativeAd>({ loaded: 'Native Ad Loaded : ', failedToLoad: 'Native Ad onAdFailedToLoad: ' });
 
   const decide = useEffectEvent(() => {
     if (!slot.mayLoad(AdMobManager.nativeAdUnitId)) return;
     debugPrint('loadNativeAd called');
-    if (!ConnectionHelper.instance.isInterNetAvailable()) return;
+    if (!ConnectionHelper.instance.isInterNetAvailable()) {
+      slot.setWaitingForConnection(true);
+      return;
+    }
     slot.startLoad((listener) => new NativeAd({ adUnitId: AdMobManager.nativeAdUnitId, nativeTemplateStyle: TEMPLATE_STYLE, listener }));
   });
 
   useEffect(() => decide(), []);
+
+  const decideAgain = useEffectEvent(() => {
+    slot.setWaitingForConnection(false);
+    decide();
+  });
+  useEffect(() => (slot.waitingForConnection ? ConnectionHelper.instance.onBackOnline(() => decideAgain()) : undefined), [slot.waitingForConnection]);
 
   const ad = slot.heldAd;
   if (!ad) return null;

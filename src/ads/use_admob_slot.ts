@@ -17,6 +17,7 @@ export function useAdMobSlot<A extends LoadableBannerAd | LoadableNativeAd>(line
   const appProvider = useAppProvider();
   const held = useRef<A | null>(null);
   const placed = useRef(true);
+  const [waitingForConnection, setWaitingForConnection] = useState(false);
   const [drawn, setDrawn] = useState<Drawn<A>>({ ad: null, isLoaded: false });
 
   useEffect(
@@ -39,6 +40,13 @@ export function useAdMobSlot<A extends LoadableBannerAd | LoadableNativeAd>(line
 
     /** Whether the slot is still on screen (a load that waited looks before it goes on). */
     isPlaced: () => placed.current,
+
+    /**
+     * Whether the slot's decision found the device offline: the slot then decides again once it
+     * is back online, checking the hour's limit anew.
+     */
+    waitingForConnection,
+    setWaitingForConnection,
 
     /**
      * Holds the ad `create` makes at once and starts its load. An ad it replaces leaves the
@@ -66,3 +74,4 @@ export function useAdMobSlot<A extends LoadableBannerAd | LoadableNativeAd>(line
     },
   };
 }
+

@@ -5,12 +5,15 @@ import { connectionKindOf } from './connection_kind';
 
 const statusOf = (state: ConnectivityReport): string => `ConnectivityResult.${connectionKindOf(state)}`;
 
+const ONLINE_STATUSES = new Set(['ConnectivityResult.mobile', 'ConnectivityResult.wifi']);
+
 /** Tracks the device's latest connectivity status; one instance per process. */
 export class ConnectionHelper {
   private static _singleton: ConnectionHelper | undefined;
 
   readonly connectivity = connectivityService;
   connectionStatus = 'Unknown';
+  private readonly backOnlineListeners = new Set<() => void>();
 
   private constructor() {
     // Subscribed for the life of the app: never cancelled. The service may repeat unchanged
@@ -18,8 +21,10 @@ export class ConnectionHelper {
     this.connectivity.addEventListener((state) => {
       const status = statusOf(state);
       if (status === this.connectionStatus) return;
+      const wasOnline = this.online;
       this.connectionStatus = status;
       debugPrint(`ConnectionStatus :: = ${status}`);
+      if (!wasOnline && this.online) for (const listener of [...this.backOnlineListeners]) listener();
     });
   }
 
@@ -45,6 +50,16 @@ export class ConnectionHelper {
   /** Whether the device is online by mobile data or Wi-Fi; asks the platform nothing. */
   isInterNetAvailable(): boolean {
     debugPrint(`ConnectionStatus :: => ${this.connectionStatus}`);
-    return this.connectionStatus === 'ConnectivityResult.mobile' || this.connectionStatus === 'ConnectivityResult.wifi';
+    return this.online;
+  }
+
+  /** Calls `listener` each time the device comes back online after being offline; returns its removal. */
+  onBackOnline(listener: () => void): () => void {
+    this.backOnlineListeners.add(listener);
+    return () => this.backOnlineListeners.delete(listener);
+  }
+
+  private get online(): boolean {
+    return ONLINE_STATUSES.has(this.connectionStatus);
   }
 }

@@ -143,6 +143,28 @@ test.each([
   expect(await AsyncStorage.getItem('prefKeyLanguageCode')).toBe(code.toLowerCase());
 });
 
+test('a store that cannot be read at start shows the device language and keeps the stored choice for a later start', async () => {
+  await AsyncStorage.setItem('prefKeyLanguageCode', 'ja');
+  jest.mocked(AsyncStorage.getAllKeys).mockRejectedValueOnce(new Error('store busy'));
+  const { AppProvider, currentLanguage } = await freshStart();
+  await setupEnded(new AppProvider());
+  expect(currentLanguage()).toBe('en');
+  expect(await AsyncStorage.getItem('prefKeyLanguageCode')).toBe('ja');
+
+  const nextRun = await freshStart();
+  await setupEnded(new nextRun.AppProvider());
+  expect(nextRun.currentLanguage()).toBe('ja');
+});
+
+test('a stored language that is not text is none of ours: the start ends, in the device language', async () => {
+  mockDeviceLanguageTag = 'de-DE';
+  jest.mocked(AsyncStorage.multiGet).mockResolvedValueOnce([['prefKeyLanguageCode', 7]]);
+  const { AppProvider, currentLanguage } = await freshStart();
+  const provider = new AppProvider();
+  await setupEnded(provider);
+  expect([provider.isLoading, currentLanguage()]).toEqual([false, 'de']);
+});
+
 test('setAppLanguage stores the code in lower case, applies it and notifies', async () => {
   const { AppProvider, currentLanguage } = await freshStart();
   const provider = new AppProvider();

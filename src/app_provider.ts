@@ -44,7 +44,10 @@ export class AppProvider {
 
   async initialSetup(): Promise<void> {
     debugPrint('Perform Initial Setup');
-    this.setAppLanguage(this.getAppLanguage());
+    // A store that could not be read may still hold the user's choice: show the language, but
+    // write it back only when it was read.
+    if (PreferenceHelper.readable) this.setAppLanguage(this.getAppLanguage());
+    else this.showAppLanguage(this.getAppLanguage());
     await ConnectionHelper.instance.setUpConnectivity();
     // Initialising a service may fail (a broken build setting, a blocked SDK); the app must
     // still leave the splash, so each of these is logged and skipped.
@@ -78,8 +81,13 @@ export class AppProvider {
   }
 
   setAppLanguage(languageCode: string): void {
-    debugPrint(`languageCode : ${languageCode}`);
     PreferenceHelper.setString(LANGUAGE_KEY, languageCode.toLowerCase());
+    this.showAppLanguage(languageCode);
+  }
+
+  /** Applies the language for this run, without storing it. */
+  private showAppLanguage(languageCode: string): void {
+    debugPrint(`languageCode : ${languageCode}`);
     setCurrentLanguage(languageCode);
     this.notifyListeners();
   }

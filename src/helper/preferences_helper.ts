@@ -8,12 +8,14 @@ import { debugPrint } from '../platform/debug_log';
  */
 export class PreferenceHelper {
   private static _loadStarted = false;
+  private static _readable = false;
   private static _prefs: ReadonlyMap<string, string> | null = null;
   private static readonly _storedPrefs = new Map<string, string>();
 
   /**
    * Reads the whole store once; called by start-up, which waits for it. A store that cannot
-   * be read is logged and treated as empty, so the app starts as on a first start.
+   * be read is logged and treated as empty, so the app starts as on a first start. A value that
+   * is not text (a phone's store may hold one another app or version wrote) is none of ours.
    */
   static async load(): Promise<void> {
     if (PreferenceHelper._loadStarted) throw new Error('PreferenceHelper.load called twice');
@@ -21,11 +23,21 @@ export class PreferenceHelper {
     const values = new Map<string, string>();
     try {
       const entries = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
-      for (const [key, value] of entries) if (value !== null) values.set(key, value);
+      for (const [key, value] of entries) if (typeof value === 'string') values.set(key, value);
+      PreferenceHelper._readable = true;
     } catch (error) {
       debugPrint(`preferences load error : ${String(error)}`);
     }
     PreferenceHelper._prefs = values;
+  }
+
+  /**
+   * Whether the store was read at start. When it was not, what it holds is unknown, and start-up
+   * must not write over it with defaults.
+   */
+  static get readable(): boolean {
+    PreferenceHelper.prefs();
+    return PreferenceHelper._readable;
   }
 
   /** This run's value for `key` if written, else the stored one, else undefined. */

@@ -136,3 +136,11 @@ test.describe('the start-up language: a stored code read leniently, else the bro
     });
   }
 });
+
+for (const stored of ['xx', '<script>x</script>', '__proto__', 'x'.repeat(100_000)]) {
+  test(`a stored code that is none of the eight (${stored.slice(0, 20)}) shows English, and the page says it is English`, async ({ page }) => {
+    await startWithStored(page, stored, '/settings');
+    await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  });
+}

@@ -17,6 +17,8 @@ import { prefetchScreens } from './kit/prefetch_screens';
 import { DesignScaleProvider } from './kit/use_design_scale';
 import { useObservable } from './state/use_observable';
 import { useTranslation } from './localization/use_translation';
+import { fallbackLanguageCode } from './localization/language_codes';
+import { supportedLanguageCode } from './localization/supported_language_code';
 import { AppStatusBar } from './platform/app_status_bar';
 import { showDocumentLanguage } from './platform/document_language';
 import { removeInlineSplash } from './platform/remove_inline_splash';
@@ -56,7 +58,8 @@ function AppNavigation({ atDashboard }: { atDashboard: boolean }) {
   useEffect(() => prefetchScreens(AppPages.appPages.map(({ screen }) => screen)), []);
   const { language } = useTranslation();
   useEffect(() => {
-    if (language !== null) showDocumentLanguage(language);
+    // The language the texts are in: a stored code that is none of the eight shows English.
+    if (language !== null) showDocumentLanguage(supportedLanguageCode(language) ?? fallbackLanguageCode);
   }, [language]);
   return (
     <DesignScaleProvider>

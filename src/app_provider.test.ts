@@ -110,6 +110,59 @@ test('first start without network: the fetch fails after 15 s, all limits 0, and
   }
 });
 
+describe('a start with values kept from an earlier one', () => {
+  /** Starts once with the file answering `values`, so that they are kept on the device. */
+  async function startOnceWith(values: object): Promise<void> {
+    global.fetch = jest.fn(() => remoteAnswer(values));
+    const { AppProvider } = await freshStart();
+    await setupEnded(new AppProvider());
+  }
+
+  test('waits 3 s for a fetch that hangs, starts with the kept values, and what the fetch brings later applies at the next start', async () => {
+    await startOnceWith({ admob_max_ads_per_hour: 4 });
+    let answerLate!: (response: Response) => void;
+    global.fetch = jest.fn(() => new Promise<Response>((resolve) => (answerLate = resolve)));
+    const { AppProvider, log } = await freshStart();
+    const provider = new AppProvider();
+    const ended = setupEnded(provider);
+    await jest.advanceTimersByTimeAsync(2_999);
+    expect(provider.isLoading).toBe(true);
+    await jest.advanceTimersByTimeAsync(1);
+    await ended;
+    expect(provider.maxAdMobAdsPerHour).toBe(4);
+    expect(log).toContain('remoteConfig fetch goes on : this start has the kept values');
+
+    // The late answer is kept, not applied to this run's limits.
+    answerLate(new Response(JSON.stringify({ admob_max_ads_per_hour: 9 })));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(provider.maxAdMobAdsPerHour).toBe(4);
+    global.fetch = jest.fn(() => new Promise<Response>(() => {}));
+    const next = await freshStart();
+    const nextProvider = new next.AppProvider();
+    const nextEnded = setupEnded(nextProvider);
+    await jest.advanceTimersByTimeAsync(3_000);
+    await nextEnded;
+    expect(nextProvider.maxAdMobAdsPerHour).toBe(9);
+  });
+
+  test('a fetch that fails after the 3 s is still one log line; one that answers in time applies at once', async () => {
+    await startOnceWith({ admob_max_ads_per_hour: 4 });
+    global.fetch = jest.fn(() => new Promise<Response>(() => {}));
+    const slow = await freshStart();
+    await Promise.all([setupEnded(new slow.AppProvider()), jest.advanceTimersByTimeAsync(15_000)]);
+    expect(slow.log.filter((line) => line.startsWith('remoteConfig'))).toEqual([
+      'remoteConfig fetch goes on : this start has the kept values',
+      'remoteConfig load error : Error: fetch timed out after 15000 ms',
+    ]);
+
+    global.fetch = jest.fn(() => remoteAnswer({ admob_max_ads_per_hour: 6 }));
+    const quick = await freshStart();
+    const provider = new quick.AppProvider();
+    await setupEnded(provider);
+    expect(provider.maxAdMobAdsPerHour).toBe(6);
+  });
+});
+
 test('a failing ad network start is logged and the setup still ends', async () => {
   const { AppProvider, log, MobileAds } = await freshStart();
   jest.spyOn(MobileAds, 'initialize').mockRejectedValueOnce(new Error('sdk blocked'));

@@ -13,6 +13,16 @@ import { runAdSetup } from './ads/run_ad_setup';
 import { buildSettings } from './utils/build_settings';
 
 const LANGUAGE_KEY = 'prefKeyLanguageCode';
+const REMOTE_CONFIG_ERROR = 'remoteConfig load error : ';
+
+/** The fetch of the remote configuration gives up after this long. */
+const REMOTE_CONFIG_FETCH_TIMEOUT_MS = 15_000;
+
+/**
+ * How long a start that has values kept from an earlier one waits for the fetch: then it goes on
+ * with the kept values, and the fetch, which goes on, leaves its values for the next start.
+ */
+const KEPT_VALUES_FETCH_WAIT_MS = 3_000;
 
 /** The ad counters are reset to 0 once per this period, counted from the end of the setup. */
 const AD_COUNTER_PERIOD_MS = 60 * 60 * 1000;
@@ -57,12 +67,7 @@ export class AppProvider {
       testingId: buildSettings.fbTestDeviceId,
       iOSAdvertiserTrackingEnabled: false,
     }).catch((error: unknown) => debugPrint(`AudienceNetwork initialize error : ${String(error)}`));
-    await guarded('remoteConfig load error : ', async () => {
-      const remoteConfig = getRemoteConfig();
-      await remoteConfig.ensureInitialized();
-      await remoteConfig.setConfigSettings({ fetchTimeoutMillis: 15_000, minimumFetchIntervalMillis: 0 });
-      await remoteConfig.fetchAndActivate();
-    });
+    await guarded(REMOTE_CONFIG_ERROR, () => this.loadRemoteConfig());
     this.readLimits();
     runAdSetup(this);
     this.isLoading = false;
@@ -129,6 +134,28 @@ export class AppProvider {
   /** Announces a change of the app state to the root. */
   notifyListeners(): void {
     this.changeCount.value += 1;
+  }
+
+  /**
+   * Fetches and activates the remote configuration. A first start waits for the fetch (up to its
+   * timeout); a start with kept values waits a little, then starts with those (a shop's poor
+   * Wi-Fi must not hold the splash), and what the fetch brings later applies from the next start.
+   */
+  private async loadRemoteConfig(): Promise<void> {
+    const remoteConfig = getRemoteConfig();
+    await remoteConfig.ensureInitialized();
+    await remoteConfig.setConfigSettings({ fetchTimeoutMillis: REMOTE_CONFIG_FETCH_TIMEOUT_MS, minimumFetchIntervalMillis: 0 });
+    const fetching = remoteConfig.fetchAndActivate();
+    if (!remoteConfig.hasActivatedValues()) {
+      await fetching;
+      return;
+    }
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const waited = new Promise<'waited'>((resolve) => (timer = setTimeout(() => resolve('waited'), KEPT_VALUES_FETCH_WAIT_MS)));
+    const first = await Promise.race([fetching, waited]).finally(() => clearTimeout(timer));
+    if (first !== 'waited') return;
+    debugPrint('remoteConfig fetch goes on : this start has the kept values');
+    fetching.catch((error: unknown) => debugPrint(`${REMOTE_CONFIG_ERROR}${String(error)}`));
   }
 
   private readLimits(): void {

@@ -2,6 +2,7 @@ import { initializeApp } from 'firebase/app';
 import {
   ensureInitialized,
   fetchAndActivate,
+  getAll,
   getRemoteConfig,
   getValue,
   type RemoteConfig as SdkRemoteConfig,
@@ -43,5 +44,10 @@ export class FirebaseRemoteConfig implements RemoteConfig {
 
   getString(key: string): string {
     return getValue(this.remoteConfig, key).asString();
+  }
+
+  /** The app sets no defaults, so every value there is is an activated one. */
+  hasActivatedValues(): boolean {
+    return Object.keys(getAll(this.remoteConfig)).length > 0;
   }
 }

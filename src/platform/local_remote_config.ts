@@ -55,6 +55,10 @@ export class LocalRemoteConfig implements RemoteConfig {
     return Object.hasOwn(this.activated, key) ? (this.activated[key] ?? '') : '';
   }
 
+  hasActivatedValues(): boolean {
+    return Object.keys(this.activated).length > 0;
+  }
+
   /** Unreadable storage or a damaged copy means no stored values: one log line, no failure. */
   private async loadStoredValues(): Promise<void> {
     try {

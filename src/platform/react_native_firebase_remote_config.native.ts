@@ -2,6 +2,7 @@ import { getApp } from '@react-native-firebase/app';
 import {
   ensureInitialized,
   fetchAndActivate,
+  getAll,
   getRemoteConfig,
   getValue,
   type RemoteConfig as SdkRemoteConfig,
@@ -42,5 +43,10 @@ export class ReactNativeFirebaseRemoteConfig implements RemoteConfig {
 
   getString(key: string): string {
     return getValue(this.remoteConfig, key).asString();
+  }
+
+  /** The app sets no defaults, so every value there is is an activated one. */
+  hasActivatedValues(): boolean {
+    return Object.keys(getAll(this.remoteConfig)).length > 0;
   }
 }

@@ -15,6 +15,8 @@ export interface RemoteConfig {
   getInt(key: string): number;
   /** The activated value as text; "" when absent. */
   getString(key: string): string;
+  /** Whether values are activated: after `ensureInitialized`, whether an earlier run kept any. */
+  hasActivatedValues(): boolean;
 }
 
 /** Remote values by key, all as text (Remote Config sends every value as text). */

@@ -46,5 +46,6 @@ export function fakeRemoteConfigSdk() {
       return true;
     }),
     getValue: jest.fn((remoteConfig: FakeRemoteConfig, key: string) => fakeValue(remoteConfig.activated[key])),
+    getAll: jest.fn((remoteConfig: FakeRemoteConfig) => Object.fromEntries(Object.entries(remoteConfig.activated).map(([key, text]) => [key, fakeValue(text)]))),
   };
 }

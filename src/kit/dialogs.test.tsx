@@ -1,8 +1,11 @@
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { setCurrentLanguage } from '../localization/current_language';
+import { appMessages } from '../localization/messages/app_messages';
+import { registerTranslations } from '../localization/translate';
 import { showDialog } from './dialogs';
-import { back, DIALOG_ROUTE, navigationRef, toNamed } from './navigation';
+import { back, DIALOG_ROUTE, isDialogOnTop, navigationRef, toNamed } from './navigation';
 import { renderDialogStack } from './test_support/render_dialog_stack';
 
 const renderNavigation = () => renderDialogStack(['/dashboard', '/settings']);
@@ -48,5 +51,34 @@ describe('one dialog at a time, and no screen opens beneath it', () => {
     });
     expect(reopened).toBe(true);
     expect(routeNames()).toEqual(['/dashboard', '/settings', DIALOG_ROUTE]);
+  });
+});
+
+describe('a touch on the barrier that belongs to the gesture that opened the dialog', () => {
+  let clock = 0;
+  beforeEach(async () => {
+    jest.useFakeTimers();
+    jest.spyOn(performance, 'now').mockImplementation(() => clock);
+    registerTranslations(appMessages);
+    setCurrentLanguage('en');
+    await renderNavigation();
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+
+  test.each([
+    ['began 120 ms after the dialog came up (the second tap of a double tap)', 120, true],
+    ['began 300 ms after', 300, false],
+  ])('a touch that %s: the dialog stays open %p', async (_, beganAfterOpen, staysOpen) => {
+    clock = 5_000;
+    await act(() => void openDialog());
+    clock += beganAfterOpen;
+    // The dialog's frame is modal for the accessibility tree, which leaves the barrier beside it out.
+    const barrier = screen.getByRole('button', { name: 'Close the dialog', includeHiddenElements: true });
+    await fireEvent(barrier.parent!, 'touchStart', { nativeEvent: { touches: [] } });
+    await fireEvent.press(barrier);
+    expect(isDialogOnTop()).toBe(staysOpen);
   });
 });

@@ -1,11 +1,12 @@
 import { StackActions, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import { translate } from '../localization/translate';
 import { DialogFocus } from '../platform/dialog_focus';
 import type { ViewElement } from '../platform/dialog_focus_types';
 import { dialogOnScreen } from './dialog_on_screen';
+import { DOUBLE_CLICK_MS, layerChangedNear, markLayerChange, tapClock } from './layer_changes';
 import { back, DIALOG_ROUTE, isDialogOnTop, navigationRef, type AppStackParamList } from './navigation';
 import { webOnlyProps } from './web_only_props';
 import { AppColors } from '../theme/app_colors';
@@ -46,6 +47,7 @@ export function showDialog(
   if (!navigationRef.isReady() || isDialogOnTop()) return false;
   lastDialogId += 1;
   openDialogs.set(lastDialogId, { content, label, role, barrierDismissible, inset, fullScreen });
+  markLayerChange();
   navigationRef.dispatch(StackActions.push(DIALOG_ROUTE, { dialogId: lastDialogId }));
   return true;
 }
@@ -61,11 +63,13 @@ function ModalFrame({ dialog, dialogId }: { dialog: OpenDialog; dialogId: number
 
   useEffect(() => {
     dialogOnScreen.value = true;
+    markLayerChange();
     DialogFocus.takeInto(frame.current);
     const releaseKeys = DialogFocus.holdKeys(frame.current, back);
     return () => {
       releaseKeys();
       dialogOnScreen.value = false;
+      markLayerChange();
     };
   }, []);
 
@@ -87,10 +91,25 @@ function ModalFrame({ dialog, dialogId }: { dialog: OpenDialog; dialogId: number
   );
 }
 
-/** The dialog route's screen: a dimmed barrier with the dialog centred on it. */
+/**
+ * The dialog route's screen: a dimmed barrier with the dialog centred on it. A touch on the
+ * barrier that began as the dialog came up (the second tap of a double tap on what opened it),
+ * or the second click of a double click, does not close it.
+ */
 export function DialogRoute({ route }: { route: RouteProp<AppStackParamList, typeof DIALOG_ROUTE> }) {
   const { dialogId } = route.params;
   const dialog = openDialogs.get(dialogId);
+  const touchBeganAt = useRef<number | null>(null);
+  // A touch that began as the dialog came up, or the second click of a double click that opened
+  // it, belongs to the gesture that opened it.
+  const closeFromBarrier = ({ nativeEvent }: GestureResponderEvent) => {
+    const began = touchBeganAt.current;
+    touchBeganAt.current = null;
+    if (began !== null && layerChangedNear(began)) return;
+    const clicks = (nativeEvent as { detail?: number }).detail ?? 1;
+    if (clicks > 1 && layerChangedNear(tapClock(), DOUBLE_CLICK_MS)) return;
+    back();
+  };
 
   useEffect(() => {
     // Browser forward may come back on a dialog already closed, whose content is gone: close it.
@@ -103,11 +122,14 @@ export function DialogRoute({ route }: { route: RouteProp<AppStackParamList, typ
   if (!dialog) return null;
   if (dialog.fullScreen) return <ModalFrame dialog={dialog} dialogId={dialogId} />;
   return (
-    <View style={[styles.barrier, { paddingHorizontal: dialog.inset.horizontal, paddingVertical: dialog.inset.vertical }]}>
+    <View
+      style={[styles.barrier, { paddingHorizontal: dialog.inset.horizontal, paddingVertical: dialog.inset.vertical }]}
+      onTouchStart={() => (touchBeganAt.current = tapClock())}
+    >
       {/* A screen reader reaches the barrier to close the dialog; the keyboard has Escape, so it is no tab stop. */}
       <Pressable
         style={StyleSheet.absoluteFill}
-        onPress={dialog.barrierDismissible ? back : undefined}
+        onPress={dialog.barrierDismissible ? closeFromBarrier : undefined}
         accessibilityRole={dialog.barrierDismissible ? 'button' : undefined}
         accessibilityLabel={dialog.barrierDismissible ? translate('strA11yCloseDialog') : undefined}
         importantForAccessibility={dialog.barrierDismissible ? 'yes' : 'no-hide-descendants'}

@@ -1,6 +1,7 @@
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
 import type { AppRouteName } from '../routes/app_routes';
+import { markLayerChange } from './layer_changes';
 
 /** The route every dialog is shown on; it has no address of its own. */
 export const DIALOG_ROUTE = '/dialog';
@@ -9,6 +10,16 @@ export const DIALOG_ROUTE = '/dialog';
 export type AppStackParamList = Record<AppRouteName, undefined> & { [DIALOG_ROUTE]: { dialogId: number } };
 
 export const navigationRef = createNavigationContainerRef<AppStackParamList>();
+
+// Every change of the focused route changes the layer under the user's finger, whatever made it
+// (a control, the browser's back button); the helpers below note theirs at once as well, since two
+// activations in one frame come before the container tells of the first.
+let focusedRouteKey: string | undefined;
+navigationRef.addListener('state', () => {
+  const key = navigationRef.getCurrentRoute()?.key;
+  if (focusedRouteKey !== undefined && key !== focusedRouteKey) markLayerChange();
+  focusedRouteKey = key;
+});
 
 /** Whether a dialog is the top route: it holds the screen until it closes. */
 export function isDialogOnTop(): boolean {
@@ -20,15 +31,21 @@ export function isDialogOnTop(): boolean {
  * control beneath it can still be reached by keyboard, and the dialog closes itself first.
  */
 export function toNamed(route: AppRouteName): void {
-  if (navigationRef.isReady() && !isDialogOnTop()) navigationRef.dispatch(StackActions.push(route));
+  if (!navigationRef.isReady() || isDialogOnTop()) return;
+  markLayerChange();
+  navigationRef.dispatch(StackActions.push(route));
 }
 
 /** Removes the top route when another lies beneath it; with a single route left, does nothing. */
 export function back(): void {
-  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+  if (!navigationRef.isReady() || !navigationRef.canGoBack()) return;
+  markLayerChange();
+  navigationRef.goBack();
 }
 
 /** Removes every route above the first one, the dashboard; on the dashboard itself, does nothing. */
 export function backToStart(): void {
-  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.dispatch(StackActions.popToTop());
+  if (!navigationRef.isReady() || !navigationRef.canGoBack()) return;
+  markLayerChange();
+  navigationRef.dispatch(StackActions.popToTop());
 }

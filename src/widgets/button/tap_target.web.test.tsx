@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { TapTarget } from './tap_target';
 import type { TapTargetProps } from './tap_target_types';
+import { markLayerChange } from '../../kit/layer_changes';
 
 type Touch = { readonly pageX: number; readonly pageY: number };
 
@@ -14,6 +15,8 @@ const touchEvent = (touches: readonly Touch[], { cancelable = true } = {}) => ({
   stopPropagation: jest.fn(),
 });
 const keyEvent = (key: string) => ({ nativeEvent: { key }, preventDefault: jest.fn(), stopPropagation: jest.fn() });
+
+type Target = Awaited<ReturnType<typeof renderTarget>>['target'];
 
 async function renderTarget(props: Partial<TapTargetProps> = {}) {
   const onPress = jest.fn();
@@ -84,5 +87,65 @@ describe('TapTarget in a browser', () => {
     await fireEvent(target, 'blur', {});
     await fireEvent(target, 'keyUp', keyEvent('Enter'));
     expect(onPress).not.toHaveBeenCalled();
+  });
+});
+
+describe('a touch or a click that belongs to the gesture that changed the layer beneath it', () => {
+  const finger = { pageX: 100, pageY: 200 };
+  let clock = 0;
+  const changedAt = 10_000;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.spyOn(performance, 'now').mockImplementation(() => clock);
+    clock = changedAt;
+    markLayerChange();
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+
+  test.each([
+    ['a click', (target: Target) => fireEvent(target, 'click', { stopPropagation: jest.fn(), detail: 0 })],
+    ['Enter', async (target: Target) => {
+      await fireEvent(target, 'keyDown', keyEvent('Enter'));
+      await fireEvent(target, 'keyUp', keyEvent('Enter'));
+    }],
+  ])('%s in the same frame as the change presses nothing; in the next frame it presses', async (_, activate) => {
+    const { onPress, target } = await renderTarget();
+    await activate(target);
+    expect(onPress).not.toHaveBeenCalled();
+    jest.advanceTimersToNextFrame();
+    await activate(target);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['began as the layer changed', 0, 0],
+    ['began 299 ms after the layer changed (a double tap)', 299, 0],
+    ['began 300 ms after the layer changed', 300, 1],
+    ['began before the layer changed under it', -150, 0],
+  ])('a touch that %s: %i press', async (_, beganAfterChange, presses) => {
+    const { onPress, target } = await renderTarget();
+    jest.advanceTimersToNextFrame();
+    clock = changedAt + beganAfterChange;
+    await fireEvent(target, 'touchStart', touchEvent([finger]));
+    clock = Math.max(clock, changedAt) + 60;
+    const release = touchEvent([finger]);
+    await fireEvent(target, 'touchEnd', release);
+    // Either way the touch is used up: the browser makes no click of it.
+    expect([onPress.mock.calls.length, release.preventDefault.mock.calls.length]).toEqual([presses, 1]);
+  });
+
+  test.each([
+    ['the second click of a double click, 400 ms after the first changed the layer', 2, 400, 0],
+    ['the second click of a double click, 600 ms after', 2, 600, 1],
+    ['a single click at once (a mouse, assistive technology)', 1, 50, 1],
+  ])('%s: %i press', async (_, detail, after, presses) => {
+    const { onPress, target } = await renderTarget();
+    jest.advanceTimersToNextFrame();
+    clock = changedAt + after;
+    await fireEvent(target, 'click', { stopPropagation: jest.fn(), detail });
+    expect(onPress).toHaveBeenCalledTimes(presses);
   });
 });

@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { StyleSheet, View, type GestureResponderEvent, type KeyDownEvent, type KeyUpEvent, type ViewStyle } from 'react-native';
 
+import { DOUBLE_CLICK_MS, layerChangedNear, layerChangedThisFrame, tapClock } from '../../kit/layer_changes';
 import type { ViewElement } from '../../platform/dialog_focus_types';
 
 import type { TapTargetProps } from './tap_target_types';
@@ -8,9 +9,10 @@ import type { TapTargetProps } from './tap_target_types';
 /** How far a finger may move (CSS pixels) between touching and lifting for the touch to be a tap. */
 const TAP_SLOP = 10;
 
-type Point = { readonly x: number; readonly y: number };
+/** Where and when a touch began. */
+type TouchStart = { readonly x: number; readonly y: number; readonly at: number };
 
-const movedTooFar = (from: Point, to: { readonly pageX: number; readonly pageY: number }) =>
+const movedTooFar = (from: TouchStart, to: { readonly pageX: number; readonly pageY: number }) =>
   Math.hypot(to.pageX - from.x, to.pageY - from.y) > TAP_SLOP;
 
 /**
@@ -19,11 +21,14 @@ const movedTooFar = (from: Point, to: { readonly pageX: number; readonly pageY: 
  * a second finger or a scroll acts not at all), on a click (a mouse, assistive technology), and on
  * Enter (and Space, for a button) released on it, like the toolkit's pressable. Unlike that one it
  * keeps no pressed, focused or hovered state: touching or focusing it draws nothing again, and a
- * pressed look (`pressedOpacity`) is set on the element itself.
+ * pressed look (`pressedOpacity`) is set on the element itself. A touch that began as a screen or
+ * a dialog came or went, and the second click of a double click that changed one, belong to the
+ * gesture that changed it: they do nothing on the layer they now land on; nor does a click or a
+ * key press in the same frame as a change (the same activation twice, before anything was drawn).
  */
 export function TapTarget({ onPress, onKeyDown, accessibilityRole, role, tabIndex = 0, pressedOpacity, style, children, ...names }: TapTargetProps) {
   const element = useRef<ViewElement>(null);
-  const touchStart = useRef<Point | null>(null);
+  const touchStart = useRef<TouchStart | null>(null);
   const pressedKey = useRef<string | null>(null);
   const showPressed = (pressed: boolean) => {
     const drawn = element.current as unknown as HTMLElement | null;
@@ -35,7 +40,7 @@ export function TapTarget({ onPress, onKeyDown, accessibilityRole, role, tabInde
 
   const onTouchStart = ({ nativeEvent: { touches } }: GestureResponderEvent) => {
     const [touch] = touches;
-    touchStart.current = touches.length === 1 && touch !== undefined ? { x: touch.pageX, y: touch.pageY } : null;
+    touchStart.current = touches.length === 1 && touch !== undefined ? { x: touch.pageX, y: touch.pageY, at: tapClock() } : null;
   };
   const onTouchMove = ({ nativeEvent: { touches } }: GestureResponderEvent) => {
     const [touch] = touches;
@@ -49,10 +54,11 @@ export function TapTarget({ onPress, onKeyDown, accessibilityRole, role, tabInde
     if (start === null || touch === undefined || !event.cancelable || movedTooFar(start, touch)) return;
     event.preventDefault();
     event.stopPropagation();
-    onPress();
+    if (!layerChangedNear(start.at)) onPress();
   };
-  const onClick = (event: { stopPropagation: () => void }) => {
+  const onClick = (event: { stopPropagation: () => void; detail?: number }) => {
     event.stopPropagation();
+    if (layerChangedThisFrame() || ((event.detail ?? 1) > 1 && layerChangedNear(tapClock(), DOUBLE_CLICK_MS))) return;
     onPress();
   };
   const onKeyDownHere = (event: KeyDownEvent) => {
@@ -69,7 +75,7 @@ export function TapTarget({ onPress, onKeyDown, accessibilityRole, role, tabInde
     if (pressedKey.current !== event.nativeEvent.key) return;
     pressedKey.current = null;
     showPressed(false);
-    onPress();
+    if (!layerChangedThisFrame()) onPress();
   };
   const onBlur = () => {
     pressedKey.current = null;

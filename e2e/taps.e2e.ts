@@ -84,3 +84,62 @@ test('Submit looks pressed while a finger holds it, and as before once it lifts'
   await finger.lift();
   await expect.poll(opacity).toBe('1');
 });
+
+test.describe('a double tap or double click is one action', () => {
+  /** Two quick taps at the centre of `control`, `gapMs` apart: the second lands on whatever is there by then. */
+  async function doubleTap(page: Page, control: Locator, gapMs: number) {
+    const box = await control.boundingBox();
+    if (box === null) throw new Error('control not on screen');
+    const cdp = await page.context().newCDPSession(page);
+    const touchPoints = [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }];
+    for (const pause of [gapMs, 0]) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints });
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await page.waitForTimeout(pause);
+    }
+  }
+
+  for (const gapMs of [40, 150, 250]) {
+    test(`a double tap on Submit ${gapMs} ms apart opens the result, and the second tap does not close it`, async ({ page }) => {
+      await page.goto('/');
+      await doubleTap(page, page.getByRole('button', { name: 'Submit' }), gapMs);
+      await page.waitForTimeout(400);
+      await expect(resultDialogTitle(page)).toBeVisible();
+    });
+  }
+
+  test('a double tap on the result’s Close closes it, and the second tap changes nothing beneath', async ({ page }) => {
+    await page.goto('/');
+    await page.getByRole('radio', { name: 'Female 12 Yrs+', exact: true }).tap();
+    await page.getByRole('button', { name: 'Submit' }).tap();
+    await expect(resultDialogTitle(page)).toBeVisible();
+    // Lets the opening gesture's time pass: this is a new one.
+    await page.waitForTimeout(600);
+    await doubleTap(page, page.getByRole('button', { name: 'Close', exact: true }), 120);
+    await expect(resultDialogTitle(page)).toBeHidden();
+    await page.waitForTimeout(600);
+    await expect(page.getByRole('radio', { name: 'Female 12 Yrs+', exact: true })).toBeChecked();
+    await expect(page).toHaveURL(/\/dashboard$/);
+  });
+
+  test('a double click on Back leaves one screen: from the language screen to settings', async ({ page }) => {
+    await page.goto('/settings');
+    await page.getByRole('button', { name: 'Select Language' }).click();
+    await expect(page).toHaveURL(/\/change-language$/);
+    await page.getByRole('button', { name: 'Back' }).dblclick();
+    await expect(page).toHaveURL(/\/settings$/);
+    await page.waitForTimeout(600);
+    await expect(page).toHaveURL(/\/settings$/);
+  });
+
+  test('two clicks in one frame on the guide’s Find my size open one finder', async ({ page }) => {
+    await page.goto('/how-to-calculate-shoe-size');
+    await page.getByRole('button', { name: 'Find my size' }).evaluate((link: HTMLElement) => {
+      link.click();
+      link.click();
+    });
+    await expect(page).toHaveURL(/\/find-my-size$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/how-to-calculate-shoe-size$/);
+  });
+});

@@ -70,7 +70,7 @@ describe('a touch on the barrier that belongs to the gesture that opened the dia
 
   test.each([
     ['began 120 ms after the dialog came up (the second tap of a double tap)', 120, true],
-    ['began 300 ms after', 300, false],
+    ['began 500 ms after', 500, false],
   ])('a touch that %s: the dialog stays open %p', async (_, beganAfterOpen, staysOpen) => {
     clock = 5_000;
     await act(() => void openDialog());

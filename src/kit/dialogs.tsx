@@ -6,7 +6,7 @@ import { translate } from '../localization/translate';
 import { DialogFocus } from '../platform/dialog_focus';
 import type { ViewElement } from '../platform/dialog_focus_types';
 import { dialogOnScreen } from './dialog_on_screen';
-import { DOUBLE_CLICK_MS, layerChangedNear, markLayerChange, tapClock } from './layer_changes';
+import { DOUBLE_TAP_MS, markLayerChange, tapClock } from './layer_changes';
 import { back, DIALOG_ROUTE, isDialogOnTop, navigationRef, type AppStackParamList } from './navigation';
 import { webOnlyProps } from './web_only_props';
 import { AppColors } from '../theme/app_colors';
@@ -99,15 +99,15 @@ function ModalFrame({ dialog, dialogId }: { dialog: OpenDialog; dialogId: number
 export function DialogRoute({ route }: { route: RouteProp<AppStackParamList, typeof DIALOG_ROUTE> }) {
   const { dialogId } = route.params;
   const dialog = openDialogs.get(dialogId);
-  const touchBeganAt = useRef<number | null>(null);
-  // A touch that began as the dialog came up, or the second click of a double click that opened
-  // it, belongs to the gesture that opened it.
+  const shownAt = useRef(tapClock());
+  const lastTouchAt = useRef<number | null>(null);
+  // A touch that began as the dialog came up (and the click the browser makes of it), or the
+  // second click of a double click, belongs to the gesture that opened it.
   const closeFromBarrier = ({ nativeEvent }: GestureResponderEvent) => {
-    const began = touchBeganAt.current;
-    touchBeganAt.current = null;
-    if (began !== null && layerChangedNear(began)) return;
+    const soonAfterShown = (time: number) => time < shownAt.current + DOUBLE_TAP_MS;
+    if (lastTouchAt.current !== null && soonAfterShown(lastTouchAt.current)) return;
     const clicks = (nativeEvent as { detail?: number }).detail ?? 1;
-    if (clicks > 1 && layerChangedNear(tapClock(), DOUBLE_CLICK_MS)) return;
+    if (clicks > 1 && soonAfterShown(tapClock())) return;
     back();
   };
 
@@ -124,7 +124,7 @@ export function DialogRoute({ route }: { route: RouteProp<AppStackParamList, typ
   return (
     <View
       style={[styles.barrier, { paddingHorizontal: dialog.inset.horizontal, paddingVertical: dialog.inset.vertical }]}
-      onTouchStart={() => (touchBeganAt.current = tapClock())}
+      onTouchStart={() => (lastTouchAt.current = tapClock())}
     >
       {/* A screen reader reaches the barrier to close the dialog; the keyboard has Escape, so it is no tab stop. */}
       <Pressable

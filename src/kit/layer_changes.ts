@@ -4,11 +4,11 @@
  * gesture (a double tap, a double click), so it is not meant for the layer it now lands on.
  */
 
-/** How long after a layer changed a touch that begins still belongs to the gesture that changed it. */
-export const DOUBLE_TAP_MS = 300;
-
-/** How long after a layer changed the second click of a double click still belongs to the first. */
-export const DOUBLE_CLICK_MS = 500;
+/**
+ * How long after a layer changed a touch that begins, or the second click of a double click,
+ * still belongs to the gesture that changed it: the usual double-tap and double-click times.
+ */
+export const DOUBLE_TAP_MS = 500;
 
 let changedAt = Number.NEGATIVE_INFINITY;
 let changedThisFrame = false;
@@ -31,7 +31,7 @@ export function markLayerChange(): void {
  */
 export const layerChangedThisFrame = (): boolean => changedThisFrame;
 
-/** Whether the layer changed after `time`, or less than `windowMs` before it. */
-export function layerChangedNear(time: number, windowMs: number = DOUBLE_TAP_MS): boolean {
-  return changedAt > time - windowMs;
+/** Whether the layer changed after `time`, or less than a double tap's time before it. */
+export function layerChangedNear(time: number): boolean {
+  return changedAt > time - DOUBLE_TAP_MS;
 }

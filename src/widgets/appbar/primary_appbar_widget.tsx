@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { back } from '../../kit/navigation';
 import { useTranslation } from '../../localization/use_translation';
 import { BoldTextType } from '../../theme/app_enums';
 import { AppTheme } from '../../theme/app_theme';
 import { elevationShadow } from '../../theme/elevation_shadow';
+import { PlainButtonWidget } from '../button/plain_button_widget';
 import { MaterialIcon } from '../material_icon';
 import { PrimaryBoldTextWidget } from '../text/primary_bold_text_widget';
 import { useContrastColors } from '../../theme/use_contrast_colors';
@@ -21,9 +22,9 @@ export function PrimaryAppbarWidget({ title }: Props) {
   const colors = useContrastColors();
   return (
     <View style={styles.bar}>
-      <Pressable accessibilityRole="button" accessibilityLabel={translate('strA11yBack')} onPress={back} style={styles.leading}>
+      <PlainButtonWidget label={translate('strA11yBack')} onPress={back} style={styles.leading}>
         <MaterialIcon name="arrow-back" size={24} color={colors.onAppBar} />
-      </Pressable>
+      </PlainButtonWidget>
       {/* The two growing spacers centre a short title on the whole bar; the mirror of the leading
           area gives way first, down to the title spacing, when a long title needs the room. */}
       <View style={styles.centring} />

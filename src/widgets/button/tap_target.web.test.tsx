@@ -122,8 +122,8 @@ describe('a touch or a click that belongs to the gesture that changed the layer 
 
   test.each([
     ['began as the layer changed', 0, 0],
-    ['began 299 ms after the layer changed (a double tap)', 299, 0],
-    ['began 300 ms after the layer changed', 300, 1],
+    ['began 499 ms after the layer changed (a double tap)', 499, 0],
+    ['began 500 ms after the layer changed', 500, 1],
     ['began before the layer changed under it', -150, 0],
   ])('a touch that %s: %i press', async (_, beganAfterChange, presses) => {
     const { onPress, target } = await renderTarget();
@@ -139,7 +139,7 @@ describe('a touch or a click that belongs to the gesture that changed the layer 
 
   test.each([
     ['the second click of a double click, 400 ms after the first changed the layer', 2, 400, 0],
-    ['the second click of a double click, 600 ms after', 2, 600, 1],
+    ['the second click of a double click, 500 ms after', 2, 500, 1],
     ['a single click at once (a mouse, assistive technology)', 1, 50, 1],
   ])('%s: %i press', async (_, detail, after, presses) => {
     const { onPress, target } = await renderTarget();

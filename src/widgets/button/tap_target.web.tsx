@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { StyleSheet, View, type GestureResponderEvent, type KeyDownEvent, type KeyUpEvent, type ViewStyle } from 'react-native';
 
-import { DOUBLE_CLICK_MS, layerChangedNear, layerChangedThisFrame, tapClock } from '../../kit/layer_changes';
+import { layerChangedNear, layerChangedThisFrame, tapClock } from '../../kit/layer_changes';
 import type { ViewElement } from '../../platform/dialog_focus_types';
 
 import type { TapTargetProps } from './tap_target_types';
@@ -58,7 +58,7 @@ export function TapTarget({ onPress, onKeyDown, accessibilityRole, role, tabInde
   };
   const onClick = (event: { stopPropagation: () => void; detail?: number }) => {
     event.stopPropagation();
-    if (layerChangedThisFrame() || ((event.detail ?? 1) > 1 && layerChangedNear(tapClock(), DOUBLE_CLICK_MS))) return;
+    if (layerChangedThisFrame() || ((event.detail ?? 1) > 1 && layerChangedNear(tapClock()))) return;
     onPress();
   };
   const onKeyDownHere = (event: KeyDownEvent) => {

@@ -47,7 +47,7 @@ function AdMobBannerSlot() {
 
   useEffect(() => decide(width), [width, height, scale, fontScale]);
 
-  // Back online after a decision that found the device offline: decide anew at today's width.
+  // Back online after a decision that found the device offline: decide anew at the current width.
   const decideAgain = useEffectEvent(() => {
     slot.setWaitingForConnection(false);
     decided.current = false;

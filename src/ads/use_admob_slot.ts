@@ -74,4 +74,3 @@ export function useAdMobSlot<A extends LoadableBannerAd | LoadableNativeAd>(line
     },
   };
 }
-

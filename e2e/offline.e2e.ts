@@ -6,6 +6,7 @@ import type { Page } from '@playwright/test';
 import { HASHED_FILE } from '../scripts/app_server.mjs';
 import { expect, keepOnOrigin, test as appTest } from './app_test';
 import { copyBuild, makeNextDeploy } from './build_copies';
+import { documentLoads } from './document_loads';
 import { startTestSite, type TestSite } from './test_site';
 
 // The app with its offline worker. Each test has a server of its own, which it can stop (no
@@ -47,13 +48,6 @@ async function expectWorkerRunsPage(page: Page) {
 
 const workerWaiting = (page: Page) =>
   page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting != null);
-
-/** Every document the page loads, in order (a reload counts; a change of address within the app does not). */
-function documentLoads(page: Page) {
-  const loads: string[] = [];
-  page.on('load', () => loads.push(page.url()));
-  return loads;
-}
 
 /** The first visit: online, the dashboard drawn (an update dialog may cover it) and the worker in charge. */
 async function visitOnce(page: Page) {

@@ -1,6 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 
 import { expect, test } from './app_test';
+import { documentLoads } from './document_loads';
 
 // The screens behind the dashboard each come in a script of their own, fetched when the
 // dashboard is idle after its first draw, or else when first opened. These tests spoil that
@@ -9,15 +10,23 @@ import { expect, test } from './app_test';
 
 // Each test here breaks a script on purpose; the app logs that as an interface error.
 test.use({
-  expectedInterfaceErrors: /^Interface error : (Loading module \S+ failed|\w+ cannot be drawn|Unexpected end of input|Requiring unknown module)/,
+  expectedInterfaceErrors:
+    /^Interface error : (Loading module \S+ failed|\w+ cannot be drawn|Unexpected end of input|Unexpected token '<'|Requiring unknown module|Loading timed out)/,
 });
 
 const SETTINGS_SCRIPT = /\/_expo\/static\/js\/web\/settings_screen-\w+\.js$/;
 const MAIN_SCRIPT = /\/_expo\/static\/js\/web\/index-\w+\.js$/;
 
+/** How long a screen waits for its code (SCREEN_LOAD_TIMEOUT_MS in src/screen_states/lazy_screen.tsx). */
+const SCREEN_LOAD_TIMEOUT_MS = 20_000;
+
 const notLoaded = (page: Page) => page.getByText('This page could not be loaded', { exact: true });
 const renderError = (page: Page) => page.getByText('Something went wrong', { exact: true });
 const settingsShown = (page: Page) => page.getByRole('button', { name: 'Select Language' });
+
+/** An HTML page where the script should be; with nosniff the browser refuses to run it as one. */
+const htmlPage = (route: Route, headers: Record<string, string>) =>
+  route.fulfill({ contentType: 'text/html', headers, body: '<!DOCTYPE html><html><body>Not here</body></html>' });
 
 async function openDashboard(page: Page) {
   await page.goto('/');
@@ -52,6 +61,7 @@ test.describe('a screen whose script does not arrive offers to try again; back s
     ['offline', byRoute((route) => route.abort('internetdisconnected'))],
     ['removed by a redeploy (404)', byRoute((route) => route.fulfill({ status: 404, contentType: 'text/plain', body: 'Not Found' }))],
     ['connection reset', byRoute((route) => route.abort('connectionreset'))],
+    ['an HTML page in its place, refused as a script', byRoute((route) => htmlPage(route, { 'X-Content-Type-Options': 'nosniff' }))],
   ];
 
   for (const [name, spoil] of spoilers) {
@@ -61,6 +71,7 @@ test.describe('a screen whose script does not arrive offers to try again; back s
         if (SETTINGS_SCRIPT.test(request.url())) fetches += 1;
       });
       const letThrough = await spoil(page);
+      const loads = documentLoads(page);
       await openDashboard(page);
       // The idle fetch has failed before the first opening.
       await expect.poll(() => fetches).toBe(1);
@@ -78,10 +89,55 @@ test.describe('a screen whose script does not arrive offers to try again; back s
       await page.getByRole('button', { name: 'Try again' }).click();
       await expect(settingsShown(page)).toBeVisible();
       await expect(notLoaded(page)).toBeHidden();
-      // Each opening and the retry fetched the script anew after the idle fetch.
+      // Each opening and the retry fetched the script anew after the idle fetch, in this page.
       expect(fetches).toBe(4);
+      expect(loads).toEqual(['/']);
     });
   }
+});
+
+test.describe('a screen script that arrived and did not run: Try again starts the page again at its address', () => {
+  // The script loader keeps such a script, so asking again in this page would fail at once.
+  const arrivals: readonly (readonly [string, (route: Route) => Promise<void>])[] = [
+    ['an HTML page in its place, run as a script', (route) => htmlPage(route, {})],
+    ['cut short', (route) => route.fulfill({ contentType: 'application/javascript', body: '__d(function(' })],
+  ];
+  for (const [name, answer] of arrivals) {
+    test(name, async ({ page }) => {
+      let spoiled = true;
+      await page.route(SETTINGS_SCRIPT, (route) => (spoiled ? answer(route) : route.fallback()));
+      const loads = documentLoads(page);
+      await openSettingsFromDashboard(page);
+      await expect(notLoaded(page)).toBeVisible();
+      spoiled = false;
+
+      await page.getByRole('button', { name: 'Try again' }).click();
+
+      await expect(settingsShown(page)).toBeVisible();
+      await expect(page).toHaveURL(/\/settings$/);
+      expect(loads).toEqual(['/', '/settings']);
+    });
+  }
+});
+
+test('a screen whose script hangs says so after the time limit; Try again starts the page again and opens it', async ({ page }) => {
+  await page.clock.install();
+  let hanging = true;
+  // A request that never ends, until the network is back.
+  await page.route(SETTINGS_SCRIPT, (route) => (hanging ? new Promise<void>(() => {}) : route.fallback()));
+  const loads = documentLoads(page);
+  await openSettingsFromDashboard(page);
+  await expect(page.getByText('Loading…', { exact: true })).toBeVisible();
+
+  await page.clock.fastForward(SCREEN_LOAD_TIMEOUT_MS);
+
+  await expect(notLoaded(page)).toBeVisible();
+  await expect(page.getByText('Loading…', { exact: true })).toBeHidden();
+  hanging = false;
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(settingsShown(page)).toBeVisible();
+  await expect(page).toHaveURL(/\/settings$/);
+  expect(loads).toEqual(['/', '/settings']);
 });
 
 test('back on the connection, opening the screen again loads it without a retry', async ({ page }) => {

@@ -13,6 +13,11 @@ const REMOTE_CONFIG_PRELOAD = /\s*<!--[^>]*remote configuration[^>]*-->\s*<link 
 // Only the exported page registers the worker: the development server's page never does.
 const WORKER_REGISTRATION = '<script src="/register_sw.js" defer></script>';
 
+// The page's own watch over the app's start (public/watch_start.js), exported page only too: the
+// development server bundles its scripts on request, which takes its time.
+const START_WATCH = '<script src="/watch_start.js" defer></script>';
+const APP_SCRIPT = '<script src="/_expo/';
+
 /** Rewrites the exported page with `edit`, which throws when the page is not as it expects. */
 async function editPage(outputDir, edit) {
   const page = path.resolve(projectRoot, outputDir, 'index.html');
@@ -31,9 +36,16 @@ function addWorkerRegistration(html, page) {
   return html.replace('</body>', `${WORKER_REGISTRATION}\n</body>`);
 }
 
+/** Deferred like the app's scripts and just before them: it runs first, and hears of theirs failing. */
+function addStartWatch(html, page) {
+  if (!html.includes(APP_SCRIPT)) throw new Error(`${page} has no app script to watch the start of`);
+  return html.replace(APP_SCRIPT, `${START_WATCH}${APP_SCRIPT}`);
+}
+
 export async function buildWeb(outputDir = 'dist', env = {}) {
   await runAsync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], { EXPO_OFFLINE: '1', ...env });
   if (firebaseConnectOrigins({ ...process.env, ...env }).length > 0) await editPage(outputDir, dropRemoteConfigPreload);
+  await editPage(outputDir, addStartWatch);
   await editPage(outputDir, addWorkerRegistration);
   // Loaded here, not above: `npm start` and `npm test` import this file before they install
   // what is missing, and workbox-build is one of those.

@@ -8,6 +8,7 @@ import { LazyLoadError } from './lazy_load_error';
 import { retryableLazy } from './retryable_lazy';
 
 const Loaded = () => <View testID="loaded" />;
+const LIMIT_MS = 1_000;
 
 /** A load whose every call is counted and answered by the next of `answers`. */
 function scriptedLoad(answers: readonly (ComponentType | Error)[]) {
@@ -26,7 +27,10 @@ beforeEach(() => {
   // React reports every error that a boundary caught on the console as well.
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 /**
  * Draws `Screen` as a lazily loaded screen is drawn: a boundary, and a fallback while it loads.
@@ -49,7 +53,7 @@ describe('retryableLazy', () => {
     // The script is held until the test lets it arrive, so the loading state can be seen.
     let arrive: () => void = () => {};
     const load = jest.fn(() => new Promise<ComponentType>((resolve) => (arrive = () => resolve(Loaded))));
-    const current = retryableLazy(load);
+    const current = retryableLazy(load, LIMIT_MS);
     expect(load).not.toHaveBeenCalled();
 
     const { unmount } = await render(draw(current()));
@@ -66,7 +70,7 @@ describe('retryableLazy', () => {
   it('reports a failed load as a LazyLoadError, then loads afresh on the next draw', async () => {
     const offline = new Error('Loading module settings_screen.js failed.');
     const load = scriptedLoad([offline, Loaded]);
-    const current = retryableLazy(load);
+    const current = retryableLazy(load, LIMIT_MS);
 
     const failedOne = current();
     const { unmount } = await render(draw(failedOne));
@@ -86,11 +90,43 @@ describe('retryableLazy', () => {
     const Throwing = () => {
       throw broken;
     };
-    const current = retryableLazy(scriptedLoad([Throwing]));
+    const current = retryableLazy(scriptedLoad([Throwing]), LIMIT_MS);
 
     await render(draw(current()));
 
     await screen.findByTestId('failed');
     expect(caught).toBe(broken);
+  });
+
+  it('fails a load that brings nothing within its time as a LazyLoadError, then loads afresh on the next draw', async () => {
+    jest.useFakeTimers();
+    // The first load hangs, as a script whose request never ends; the second one brings the code.
+    const load = jest.fn((): Promise<ComponentType> => (load.mock.calls.length === 1 ? new Promise(() => {}) : Promise.resolve(Loaded)));
+    const current = retryableLazy(load, LIMIT_MS);
+
+    const { unmount } = await render(draw(current()));
+    await act(async () => jest.advanceTimersByTime(LIMIT_MS - 1));
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(screen.getByTestId('failed')).toBeTruthy();
+    expect(caught).toBeInstanceOf(LazyLoadError);
+    expect(caught).toMatchObject({ message: `Loading timed out after ${LIMIT_MS} ms`, loadsAgainInPage: false });
+    await unmount();
+
+    await render(draw(current()));
+    await screen.findByTestId('loaded');
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps a load that came in time when its time runs out later', async () => {
+    jest.useFakeTimers();
+    const current = retryableLazy(scriptedLoad([Loaded]), LIMIT_MS);
+
+    await render(draw(current()));
+    await screen.findByTestId('loaded');
+    await act(async () => jest.advanceTimersByTime(LIMIT_MS * 2));
+
+    expect(screen.getByTestId('loaded')).toBeTruthy();
+    expect(caught).toBeNull();
   });
 });

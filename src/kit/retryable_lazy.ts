@@ -2,18 +2,35 @@ import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 
 import { LazyLoadError } from './lazy_load_error';
 
+/** `load`'s result, or a failure once `timeoutMs` have passed without one. */
+async function loadWithin<T>(load: () => Promise<T>, timeoutMs: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => reject(new Error(`Loading timed out after ${timeoutMs} ms`)), timeoutMs);
+  });
+  try {
+    return await Promise.race([load(), timeout]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 /**
  * A lazily loaded component that forgets a failed load. React keeps what a lazy component's
- * load gave, a failure included, for good; so when `load` fails, the lazy component at hand
- * throws a `LazyLoadError` and is replaced by a fresh one, which calls `load` again when it is
- * next drawn. Read the current one at each draw; a load that succeeded is kept.
+ * load gave, a failure included, for good; so when `load` fails, or brings nothing within
+ * `timeoutMs` (a script that hangs), the lazy component at hand throws a `LazyLoadError` and is
+ * replaced by a fresh one, which calls `load` again when it is next drawn. Read the current one
+ * at each draw; a load that succeeded is kept.
  */
-export function retryableLazy<P extends object>(load: () => Promise<ComponentType<P>>): () => LazyExoticComponent<ComponentType<P>> {
+export function retryableLazy<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  timeoutMs: number,
+): () => LazyExoticComponent<ComponentType<P>> {
   // Only the current one is ever drawn for the first time, so only it can fail.
   const create = (): LazyExoticComponent<ComponentType<P>> =>
     lazy(async () => {
       try {
-        return { default: await load() };
+        return { default: await loadWithin(load, timeoutMs) };
       } catch (cause) {
         current = create();
         throw new LazyLoadError(cause);

@@ -10,11 +10,14 @@ import { AppTranslations } from '../localization/app_translations';
 import { setCurrentLanguage } from '../localization/current_language';
 import { appMessages } from '../localization/messages/app_messages';
 import { registerTranslations } from '../localization/translate';
+import { reloadPage } from '../platform/reload_page';
 import { captureDebugLog } from '../platform/test_support/capture_debug_log';
 import { PrimaryAppbarWidget } from '../widgets/appbar/primary_appbar_widget';
 import { atDesignSize, renderOnScreen } from '../widgets/test_support/render_on_screen';
-import { lazyScreen } from './lazy_screen';
+import { lazyScreen, SCREEN_LOAD_TIMEOUT_MS } from './lazy_screen';
 import * as screenStatePage from './screen_state_page';
+
+jest.mock('../platform/reload_page', () => ({ reloadPage: jest.fn() }));
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 const Dashboard = () => <View testID="dashboard" />;
@@ -50,7 +53,8 @@ async function openLazySettings(load: () => Promise<ComponentType>, LazySettings
 }
 
 const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name);
-const offline = new Error('Loading module settings_screen.js failed.');
+/** A script that did not arrive, as Expo's script loader reports it. */
+const offline = Object.assign(new Error('Loading module settings_screen.js failed.'), { name: 'AsyncRequireError' });
 
 let log: string[] = [];
 
@@ -61,7 +65,11 @@ beforeEach(() => {
   // React reports every error that a boundary caught on the console as well.
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  jest.mocked(reloadPage!).mockClear();
+});
 
 test('while its code arrives: the bar with the title and a loading notice, then the screen', async () => {
   const { load, answer } = heldLoad();
@@ -88,6 +96,52 @@ test('a failed load is logged and said under the bar; trying again loads again a
   await answer(Settings);
 
   expect(screen.getByTestId('settings')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(2);
+  expect(reloadPage).not.toHaveBeenCalled();
+});
+
+describe('trying again where loading again in the page cannot help starts the page again', () => {
+  type Failure = (answer: (answer: ComponentType | Error) => Promise<void>) => Promise<void>;
+  const passTheTimeLimit = () => act(async () => jest.advanceTimersByTime(SCREEN_LOAD_TIMEOUT_MS));
+  const cases: readonly (readonly [string, Failure, RegExp])[] = [
+    // Expo's script loader keeps the script that arrived, and the module table still lacks its code.
+    ['a script that arrived and did not run', (answer) => answer(new Error('Requiring unknown module "678".')), /Requiring unknown module/],
+    // The loader still waits for the request that hangs.
+    ['no code within the time limit', passTheTimeLimit, /Loading timed out after 20000 ms/],
+  ];
+  for (const [name, fail, logged] of cases) {
+    test(name, async () => {
+      jest.useFakeTimers();
+      const { load, answer } = heldLoad();
+      await openLazySettings(load);
+      await fail(answer);
+      expect(screen.getByText('This page could not be loaded')).toBeTruthy();
+      expect(log).toEqual([expect.stringMatching(logged)]);
+
+      await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+
+      expect(reloadPage).toHaveBeenCalledTimes(1);
+      expect(load).toHaveBeenCalledTimes(1);
+    });
+  }
+});
+
+test('a screen whose code came after the time limit ran out draws it in place on Try again', async () => {
+  jest.useFakeTimers();
+  const { load, answer } = heldLoad();
+  await openLazySettings(load);
+  await act(async () => jest.advanceTimersByTime(SCREEN_LOAD_TIMEOUT_MS - 1));
+  expect(screen.getByText('Loading…')).toBeTruthy();
+  await act(async () => jest.advanceTimersByTime(1));
+  expect(screen.getByText('This page could not be loaded')).toBeTruthy();
+  await answer(Settings);
+
+  await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  // The loader answers the new load with the script it has by now.
+  await answer(Settings);
+
+  expect(screen.getByTestId('settings')).toBeTruthy();
+  expect(reloadPage).not.toHaveBeenCalled();
   expect(load).toHaveBeenCalledTimes(2);
 });
 

@@ -7,9 +7,16 @@ import { retryableLazy } from '../kit/retryable_lazy';
 import type { TranslationKey } from '../localization/en_translations';
 import type { MessageKey } from '../localization/messages/en_messages';
 import { useTranslation } from '../localization/use_translation';
+import { reloadPage } from '../platform/reload_page';
 import { PrimaryAppbarWidget } from '../widgets/appbar/primary_appbar_widget';
 import { RenderErrorPage } from './render_error_page';
 import { ScreenStatePage } from './screen_state_page';
+
+/**
+ * How long a screen waits for its code before it says the page could not be loaded: a screen's
+ * script is a few kilobytes, so this is long on a slow connection, yet not a wait for good.
+ */
+export const SCREEN_LOAD_TIMEOUT_MS = 20_000;
 
 /** A screen drawn by `lazyScreen`; `prefetch()` fetches its code ahead of the first open. */
 export type LazyScreenComponent = ComponentType & { readonly prefetch: () => void };
@@ -17,14 +24,15 @@ export type LazyScreenComponent = ComponentType & { readonly prefetch: () => voi
 /**
  * A screen whose code is fetched the first time it opens (or when prefetched), so the start-up loads only the
  * dashboard's (on the web it is a separate script). Under its own bar, titled `titleKey`, it
- * shows a spinner while the code arrives; a failed fetch offers to try again, and an error
- * while drawing leads back to the dashboard. Only this screen is affected, and back works.
+ * shows a spinner while the code arrives; a failed fetch, or no code within
+ * `SCREEN_LOAD_TIMEOUT_MS`, offers to try again, and an error while drawing leads back to the
+ * dashboard. Only this screen is affected, and back works.
  */
 export function lazyScreen(titleKey: TranslationKey | MessageKey, load: () => Promise<ComponentType>): LazyScreenComponent {
   /** The screen's code once a load (a prefetch or a first open) has brought it. */
   let loaded: ComponentType | null = null;
   const loadAndKeep = async () => (loaded = await load());
-  const currentScreen = retryableLazy(loadAndKeep);
+  const currentScreen = retryableLazy(loadAndKeep, SCREEN_LOAD_TIMEOUT_MS);
   function LazyScreen() {
     // A new attempt draws a new boundary, around a lazy screen that loads again.
     const [attempt, setAttempt] = useState(0);
@@ -35,13 +43,19 @@ export function lazyScreen(titleKey: TranslationKey | MessageKey, load: () => Pr
     const { translate } = useTranslation();
     const bar = <PrimaryAppbarWidget title={translate(titleKey)} />;
     const Screen = loadedAtOpen ?? currentScreen();
+    // Loading again in this page helps when the script loader forgets the failure, or when the
+    // code has come since; otherwise only a new start asks for the script again.
+    const tryAgain = (error: LazyLoadError) => {
+      if (error.loadsAgainInPage || loaded !== null || reloadPage === null) setAttempt((count) => count + 1);
+      else reloadPage();
+    };
     const failed = (error: unknown) =>
       error instanceof LazyLoadError ? (
         <ScreenStatePage
           bar={bar}
           title={translate('strPageNotLoadedTitle')}
           message={translate('strPageNotLoadedMessage')}
-          action={{ text: translate('strTryAgain'), onTap: () => setAttempt((count) => count + 1) }}
+          action={{ text: translate('strTryAgain'), onTap: () => tryAgain(error) }}
         />
       ) : (
         <RenderErrorPage bar={bar} onBackToHome={backToStart} />

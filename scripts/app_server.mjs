@@ -1,11 +1,11 @@
 // HTTP server for the exported web app: static files (precompressed copies where the browser
-// takes them), the app's paths falling back to index.html, the operator-editable remote
-// configuration, and security headers.
+// takes them, byte ranges), the app's paths falling back to index.html, the operator-editable
+// remote configuration, and security headers. A request that fails is answered (or cut off) on
+// its own; it never stops the server.
 import { readFile } from 'node:fs/promises';
 import http from 'node:http';
-import path from 'node:path';
 
-import sirv from 'sirv';
+import { staticFiles } from './static_files.mjs';
 
 /** The app's route table, the same the app itself is built from. */
 import APP_ROUTES from '../src/routes/app_routes.json' with { type: 'json' };
@@ -45,14 +45,7 @@ function securityHeaders(connectOrigins) {
 // the offline worker precaches them without a revision of its own).
 export const HASHED_FILE = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i;
 
-// Types the static file server does not know by itself.
-const EXTRA_CONTENT_TYPES = { '.ico': 'image/x-icon' };
-
-function setFileHeaders(res, pathname) {
-  res.setHeader('Cache-Control', HASHED_FILE.test(pathname) ? 'public, max-age=31536000, immutable' : 'no-cache');
-  const contentType = EXTRA_CONTENT_TYPES[path.extname(pathname).toLowerCase()];
-  if (contentType) res.setHeader('Content-Type', contentType);
-}
+const fileHeaders = (urlPath) => ({ 'Cache-Control': HASHED_FILE.test(urlPath) ? 'public, max-age=31536000, immutable' : 'no-cache' });
 
 /**
  * The path of a request, exactly as sent: "//settings" is that path, not a URL whose host is
@@ -92,15 +85,31 @@ async function sendRemoteConfig(res, remoteConfigFile) {
 }
 
 /**
- * Makes the request handler.
+ * A request that failed: one line on stderr, and a 500 while nothing of the answer has gone out
+ * (after that, only cutting the connection tells the client the body is not whole). A client
+ * that left before the end is no failure of ours.
+ */
+function answerFailure(req, res, error) {
+  if (error?.code === 'ERR_STREAM_PREMATURE_CLOSE' && req.socket.destroyed) return;
+  console.error(`request failed: ${req.method} ${req.url}: ${String(error).replace(/\s*\n\s*/g, ' ')}`);
+  if (res.headersSent) {
+    res.destroy();
+    return;
+  }
+  res.writeHead(500, { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-store' });
+  res.end('Server error');
+}
+
+/**
+ * Makes the request handler; it never rejects.
  * @param {{ distDir: string, remoteConfigFile: string, connectOrigins?: string[] }} options
  */
 export function createAppHandler({ distDir, remoteConfigFile, connectOrigins = [] }) {
   const headers = securityHeaders(connectOrigins);
   // The build holds gzip and brotli copies of its text files; each browser gets what it accepts.
-  const files = sirv(distDir, { etag: true, dotfiles: false, gzip: true, brotli: true, setHeaders: setFileHeaders });
+  const sendFile = staticFiles(distDir, fileHeaders);
 
-  return async (req, res) => {
+  const answer = async (req, res) => {
     for (const [name, value] of Object.entries(headers)) res.setHeader(name, value);
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405, { Allow: 'GET, HEAD' });
@@ -116,9 +125,16 @@ export function createAppHandler({ distDir, remoteConfigFile, connectOrigins = [
       await sendRemoteConfig(res, remoteConfigFile);
       return;
     }
-    // The app's paths get its page, through the file server so it is compressed like the rest.
-    if (APP_PATHS.includes(pathname.replace(/\/+$/, '') || '/')) req.url = '/index.html';
-    files(req, res, () => sendNotFound(res));
+    // The app's paths get its page, sent like any file (compressed, in ranges).
+    const filePath = APP_PATHS.includes(pathname.replace(/\/+$/, '') || '/') ? '/index.html' : pathname;
+    if (!(await sendFile(req, res, filePath))) sendNotFound(res);
+  };
+  return async (req, res) => {
+    try {
+      await answer(req, res);
+    } catch (error) {
+      answerFailure(req, res, error);
+    }
   };
 }
 
@@ -127,6 +143,11 @@ export function startAppServer({ host, port, ...options }) {
   const server = http.createServer(createAppHandler(options));
   return new Promise((resolve, reject) => {
     server.once('error', reject);
-    server.listen(port, host, () => resolve({ server, url: `http://${host === "127.0.0.1" ? "localhost" : host}:${server.address().port}` }));
+    server.listen(port, host, () => {
+      // Once listening, an error of the listening socket (out of file handles, say) is logged, not fatal.
+      server.off('error', reject);
+      server.on('error', (error) => console.error(`server error: ${error.message}`));
+      resolve({ server, url: `http://${host === "127.0.0.1" ? "localhost" : host}:${server.address().port}` });
+    });
   });
 }

@@ -121,11 +121,13 @@ const laterStarts: [string, LaterStart][] = [
           // Never answered, like a request lost on a dead network.
         });
         const fetched = page.waitForRequest(FETCH);
+        // With the previous start's values kept, the start waits 3 s for the fetch, then goes on
+        // with them; the fetch itself gives up at 15 s, and says so.
         return async () => {
           await fetched;
-          await page.clock.runFor(14_000);
-          await expect(splashCard(page)).toBeVisible();
-          await page.clock.runFor(1_500);
+          await page.clock.runFor(3_000);
+          await expect(splashCard(page)).toBeHidden();
+          await page.clock.runFor(12_500);
         };
       },
       error: `${LOAD_ERROR}FirebaseError: Remote Config: The config fetch request timed out.  Configure timeout using "fetchTimeoutMillis" SDK setting. (remoteconfig/fetch-timeout).`,

@@ -82,7 +82,11 @@ test.describe('what the start asks the network for', () => {
     expect(requests).toEqual(expect.arrayContaining(['400', '500', '600', '700'].map((weight) => `GET /fonts/mulish_${weight}.woff2`)));
     expect(await page.evaluate(() => ['Mulish_400Regular', 'Mulish_700Bold'].map((family) => document.fonts.check(`16px ${family}`)))).toEqual([true, true]);
 
-    // The settings screen and the chart open without fetching a script: both came in while idle.
+    // The settings screen and the chart open without fetching a script: both came in while idle
+    // (the page may be idle for the network before it is for the prefetch, on a busy machine).
+    await expect
+      .poll(() => ['settings_screen', 'shoe_size_chart_screen'].every((screen) => requests.some((request) => request.includes(`/${screen}-`))))
+      .toBe(true);
     const scriptsBeforeTaps = requests.filter((request) => APP_SCRIPT.test(request)).length;
     await page.getByRole('button', { name: 'Settings' }).click();
     await page.getByRole('button', { name: 'Shoe Size Chart' }).click();

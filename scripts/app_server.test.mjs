@@ -11,6 +11,7 @@ import { createAppHandler, startAppServer } from './app_server.mjs';
 import { FIREBASE_TEST_ENV as FIREBASE_PROJECT } from '../e2e/firebase_test_project.mjs';
 import { firebaseConnectOrigins } from './firebase_settings.mjs';
 import { precompressTextFiles } from './precompress.mjs';
+import { rawRequest } from './raw_request.mjs';
 
 const FIREBASE_HOSTS = 'https://firebaseinstallations.googleapis.com https://firebaseremoteconfig.googleapis.com';
 // Long enough to shrink when compressed; metadata.json is too short to.
@@ -23,20 +24,10 @@ const BUNDLE_FILE = '_expo/entry-0123456789abcdef0123.js';
 
 const DECODERS = { br: zlib.brotliDecompressSync, gzip: zlib.gunzipSync };
 
-/** A raw request: the path goes out exactly as given, and the body comes back as sent. */
+/** A raw request to the server at `baseUrl`: the path goes out exactly as given. */
 function request(baseUrl, requestPath, headers = {}, method = 'GET') {
-  return new Promise((resolve, reject) => {
-    const { hostname, port } = new URL(baseUrl);
-    http
-      .request({ hostname, port, path: requestPath, headers, method }, (res) => {
-        const chunks = [];
-        res.on('data', (chunk) => chunks.push(chunk));
-        res.on('end', () => resolve({ status: res.statusCode, headers: res.headers, body: Buffer.concat(chunks) }));
-        res.on('error', reject);
-      })
-      .on('error', reject)
-      .end();
-  });
+  const { hostname, port } = new URL(baseUrl);
+  return rawRequest({ host: hostname, port, path: requestPath, headers, method });
 }
 
 /** The body as the browser reads it, undoing the content encoding the server chose. */

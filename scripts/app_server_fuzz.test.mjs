@@ -13,6 +13,7 @@ import * as fc from 'fast-check';
 
 import { APP_PATHS, startAppServer } from './app_server.mjs';
 import { precompressTextFiles } from './precompress.mjs';
+import { rawRequest } from './raw_request.mjs';
 
 const RUNS = 300;
 const COPY_EXTENSIONS = { br: '.br', gzip: '.gz' };
@@ -196,19 +197,7 @@ describe('the app server answers any Range, Accept-Encoding and path with a cons
     server.close();
   });
 
-  function send(requestPath, headers, method) {
-    return new Promise((resolve, reject) => {
-      http
-        .request({ host: '127.0.0.1', port, path: requestPath, headers, method, agent }, (res) => {
-          const chunks = [];
-          res.on('data', (chunk) => chunks.push(chunk));
-          res.on('end', () => resolve({ status: res.statusCode, headers: res.headers, body: Buffer.concat(chunks) }));
-          res.on('error', reject);
-        })
-        .on('error', reject)
-        .end();
-    });
-  }
+  const send = (requestPath, headers, method) => rawRequest({ host: '127.0.0.1', port, path: requestPath, headers, method, agent });
 
   /** The file a path names (an app path is the page), or null: none, or a path with repeated slashes. */
   function fileAt(requestPath) {

@@ -11,6 +11,7 @@ import { deviceLanguageTag } from './platform/device_language_tag';
 import { getRemoteConfig, initializeRemoteConfigService } from './platform/remote_config_service';
 import { runAdSetup } from './ads/run_ad_setup';
 import { buildSettings } from './utils/build_settings';
+import { withinTime } from './utils/within_time';
 
 const LANGUAGE_KEY = 'prefKeyLanguageCode';
 const REMOTE_CONFIG_ERROR = 'remoteConfig load error : ';
@@ -23,6 +24,7 @@ const REMOTE_CONFIG_FETCH_TIMEOUT_MS = 15_000;
  * with the kept values, and the fetch, which goes on, leaves its values for the next start.
  */
 const KEPT_VALUES_FETCH_WAIT_MS = 3_000;
+const WAITED = Symbol('waited');
 
 /** The ad counters are reset to 0 once per this period, counted from the end of the setup. */
 const AD_COUNTER_PERIOD_MS = 60 * 60 * 1000;
@@ -150,10 +152,8 @@ export class AppProvider {
       await fetching;
       return;
     }
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const waited = new Promise<'waited'>((resolve) => (timer = setTimeout(() => resolve('waited'), KEPT_VALUES_FETCH_WAIT_MS)));
-    const first = await Promise.race([fetching, waited]).finally(() => clearTimeout(timer));
-    if (first !== 'waited') return;
+    const outcome = await withinTime(fetching, KEPT_VALUES_FETCH_WAIT_MS, () => WAITED);
+    if (outcome !== WAITED) return;
     debugPrint('remoteConfig fetch goes on : this start has the kept values');
     fetching.catch((error: unknown) => debugPrint(`${REMOTE_CONFIG_ERROR}${String(error)}`));
   }

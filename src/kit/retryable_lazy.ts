@@ -1,19 +1,7 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 
+import { withinTime } from '../utils/within_time';
 import { LazyLoadError } from './lazy_load_error';
-
-/** `load`'s result, or a failure once `timeoutMs` have passed without one. */
-async function loadWithin<T>(load: () => Promise<T>, timeoutMs: number): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeout = new Promise<never>((_resolve, reject) => {
-    timer = setTimeout(() => reject(new Error(`Loading timed out after ${timeoutMs} ms`)), timeoutMs);
-  });
-  try {
-    return await Promise.race([load(), timeout]);
-  } finally {
-    clearTimeout(timer);
-  }
-}
 
 /**
  * A lazily loaded component that forgets a failed load. React keeps what a lazy component's
@@ -30,7 +18,10 @@ export function retryableLazy<P extends object>(
   const create = (): LazyExoticComponent<ComponentType<P>> =>
     lazy(async () => {
       try {
-        return { default: await loadWithin(load, timeoutMs) };
+        const loaded = await withinTime(load(), timeoutMs, () => {
+          throw new Error(`Loading timed out after ${timeoutMs} ms`);
+        });
+        return { default: loaded };
       } catch (cause) {
         current = create();
         throw new LazyLoadError(cause);

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
 import { parseWholeNumber } from '../utils/parse_whole_number';
+import { withinTime } from '../utils/within_time';
 import { debugPrint } from './debug_log';
 import { readRemoteValues } from './read_remote_values';
 import { readStoredValues } from './read_stored_values';
@@ -84,22 +85,14 @@ export class LocalRemoteConfig implements RemoteConfig {
   private async fetchWithTimeout(): Promise<string> {
     const controller = new AbortController();
     const { fetchTimeoutMillis } = this.settings;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const timeout = new Promise<never>((_resolve, reject) => {
-      timer = setTimeout(() => {
-        controller.abort();
-        reject(new Error(`fetch timed out after ${fetchTimeoutMillis} ms`));
-      }, fetchTimeoutMillis);
-    });
     const request = (async () => {
       const response = await fetch(this.url, { signal: controller.signal, cache: FETCH_CACHE_MODE });
       if (!response.ok) throw new Error(`fetch failed with HTTP ${response.status}`);
       return response.text();
     })();
-    try {
-      return await Promise.race([request, timeout]);
-    } finally {
-      clearTimeout(timer);
-    }
+    return withinTime(request, fetchTimeoutMillis, () => {
+      controller.abort();
+      throw new Error(`fetch timed out after ${fetchTimeoutMillis} ms`);
+    });
   }
 }

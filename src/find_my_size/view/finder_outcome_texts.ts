@@ -4,7 +4,7 @@ import { translate, translateWithParams } from '../../localization/translate';
 import type { FindMySizeOutcome } from '../../model/find_my_size';
 import { ShoeSizeCategories } from '../../model/shoe_size_categories';
 import type { ShoeSizeGenderType } from '../../model/shoe_size_model';
-import { sizeWithPointText } from '../../model/size_text';
+import { sizeWithPointText } from '../../localization/number_text';
 import { SizeSystems } from '../../model/size_systems';
 import type { SizeForFootLength } from '../../model/size_for_foot_length';
 

@@ -4,7 +4,7 @@ import { back } from '../../../kit/navigation';
 import { useDesignScale } from '../../../kit/use_design_scale';
 import { useTranslation } from '../../../localization/use_translation';
 import type { ShoeSizeResultModel } from '../../../model/shoe_size_result_model';
-import { sizeWithPointText } from '../../../model/size_text';
+import { sizeWithPointText } from '../../../localization/number_text';
 import { BoldTextType } from '../../../theme/app_enums';
 import { AppImages } from '../../../utils/app_images';
 import { MaterialIcon } from '../../../widgets/material_icon';

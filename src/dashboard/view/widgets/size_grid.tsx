@@ -6,7 +6,7 @@ import { useDesignScale } from '../../../kit/use_design_scale';
 import { useObservable } from '../../../state/use_observable';
 import { useObservableSelector } from '../../../state/use_observable_selector';
 import { zoomedColumns } from '../../../kit/zoomed_columns';
-import { sizeGridText } from '../../../model/size_text';
+import { sizeGridText } from '../../../localization/number_text';
 import { SizeSystems } from '../../../model/size_systems';
 import { useTranslation } from '../../../localization/use_translation';
 import { BoldTextType, NormalTextType } from '../../../theme/app_enums';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import type { ColorValue } from 'react-native';
 
-import { sizeWithPointText } from '../../../model/size_text';
+import { sizeWithPointText } from '../../../localization/number_text';
 import { SemiBoldTextType } from '../../../theme/app_enums';
 import { PrimarySemiBoldTextWidget } from '../../../widgets/text/primary_semi_bold_text_widget';
 import { ShoeSizeTableLine } from './shoe_size_table_line';

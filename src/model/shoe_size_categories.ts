@@ -13,6 +13,8 @@ import {
 /** What the app knows of a wearer category: its texts, its picture and its table. */
 export type ShoeSizeCategory = {
   readonly category: ShoeSizeGenderType;
+  /** Its name in addresses and on the device's store ("big-kids"): fixed, whatever the language. */
+  readonly slug: string;
   readonly nameKey: TranslationKey;
   readonly descriptionKey: TranslationKey;
   /** The heading of its table in the size chart. */
@@ -26,6 +28,7 @@ export type ShoeSizeCategory = {
 const categories: readonly ShoeSizeCategory[] = [
   {
     category: ShoeSizeGenderType.male,
+    slug: 'male',
     nameKey: 'strMale',
     descriptionKey: 'strMaleDescription',
     chartTitleKey: 'strMaleConversion',
@@ -34,6 +37,7 @@ const categories: readonly ShoeSizeCategory[] = [
   },
   {
     category: ShoeSizeGenderType.female,
+    slug: 'female',
     nameKey: 'strFemale',
     descriptionKey: 'strFemaleDescription',
     chartTitleKey: 'strFemaleConversion',
@@ -42,6 +46,7 @@ const categories: readonly ShoeSizeCategory[] = [
   },
   {
     category: ShoeSizeGenderType.bigKids,
+    slug: 'big-kids',
     nameKey: 'strBigKids',
     descriptionKey: 'strBigKidsDescription',
     chartTitleKey: 'strBigKidsConversion',
@@ -50,6 +55,7 @@ const categories: readonly ShoeSizeCategory[] = [
   },
   {
     category: ShoeSizeGenderType.littleKids,
+    slug: 'little-kids',
     nameKey: 'strLittleKids',
     descriptionKey: 'strLittleKidsDescription',
     chartTitleKey: 'strLittleKidsConversion',
@@ -58,6 +64,7 @@ const categories: readonly ShoeSizeCategory[] = [
   },
   {
     category: ShoeSizeGenderType.toddlers,
+    slug: 'toddlers',
     nameKey: 'strToddlers',
     descriptionKey: 'strToddlersDescription',
     chartTitleKey: 'strToddlersConversion',
@@ -66,6 +73,7 @@ const categories: readonly ShoeSizeCategory[] = [
   },
   {
     category: ShoeSizeGenderType.infants,
+    slug: 'infants',
     nameKey: 'strInfants',
     descriptionKey: 'strInfantsDescription',
     chartTitleKey: 'strInfantsConversion',
@@ -85,5 +93,10 @@ export const ShoeSizeCategories = {
     const entry = byCategory.get(category);
     if (entry === undefined) throw new RangeError(`${category} is no wearer category`);
     return entry;
+  },
+
+  /** The category named `slug` in an address or the store; undefined for any other text. */
+  fromSlug(slug: string): ShoeSizeGenderType | undefined {
+    return categories.find((entry) => entry.slug === slug)?.category;
   },
 };

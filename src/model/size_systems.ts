@@ -4,6 +4,8 @@ import { CountryType, type ShoeSizeModel } from './shoe_size_model';
 /** What the app knows of a size system: its labels and its list in a category's table. */
 export type SizeSystem = {
   readonly system: CountryType;
+  /** Its name on the device's store ("us"): fixed, whatever the language. */
+  readonly slug: string;
   /** Its short label: the system buttons and the chart's column heading. */
   readonly labelKey: TranslationKey;
   /** Its label beside a converted size. */
@@ -13,11 +15,11 @@ export type SizeSystem = {
 
 /** The five systems, in the order of every row, button row, column and result list. */
 const systems: readonly SizeSystem[] = [
-  { system: CountryType.us, labelKey: 'strUS', resultLabelKey: 'strUSCanada', sizes: (table) => table.usSizes },
-  { system: CountryType.uk, labelKey: 'strUK', resultLabelKey: 'strUKIndia', sizes: (table) => table.ukSizes },
-  { system: CountryType.eu, labelKey: 'strEU', resultLabelKey: 'strEU', sizes: (table) => table.euSizes },
-  { system: CountryType.cm, labelKey: 'strCM', resultLabelKey: 'strCM', sizes: (table) => table.cmSizes },
-  { system: CountryType.inch, labelKey: 'strINCH', resultLabelKey: 'strINCH', sizes: (table) => table.inchSizes },
+  { system: CountryType.us, slug: 'us', labelKey: 'strUS', resultLabelKey: 'strUSCanada', sizes: (table) => table.usSizes },
+  { system: CountryType.uk, slug: 'uk', labelKey: 'strUK', resultLabelKey: 'strUKIndia', sizes: (table) => table.ukSizes },
+  { system: CountryType.eu, slug: 'eu', labelKey: 'strEU', resultLabelKey: 'strEU', sizes: (table) => table.euSizes },
+  { system: CountryType.cm, slug: 'cm', labelKey: 'strCM', resultLabelKey: 'strCM', sizes: (table) => table.cmSizes },
+  { system: CountryType.inch, slug: 'inch', labelKey: 'strINCH', resultLabelKey: 'strINCH', sizes: (table) => table.inchSizes },
 ];
 
 const bySystem = new Map(systems.map((entry) => [entry.system, entry]));
@@ -31,5 +33,10 @@ export const SizeSystems = {
     const entry = bySystem.get(system);
     if (entry === undefined) throw new RangeError(`${system} is no size system`);
     return entry;
+  },
+
+  /** The system named `slug` on the store; undefined for any other text. */
+  fromSlug(slug: string): CountryType | undefined {
+    return systems.find((entry) => entry.slug === slug)?.system;
   },
 };

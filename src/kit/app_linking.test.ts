@@ -22,6 +22,11 @@ describe('the address of a navigation state', () => {
     ['a dialog over the dashboard', '/dashboard?dialog=1', stack({ name: '/dashboard' }, dialog(1))],
     ['a dialog over settings', '/settings?dialog=1', stack({ name: '/dashboard' }, { name: '/settings' }, dialog(1))],
     ['two dialogs over the dashboard', '/dashboard?dialog=2', stack({ name: '/dashboard' }, dialog(1), dialog(2))],
+    [
+      'a dialog over the finder with its inputs',
+      '/find-my-size?length=25.4&unit=cm&dialog=1',
+      stack({ name: '/dashboard' }, { name: '/find-my-size', params: { length: '25.4', unit: 'cm' } }, dialog(1)),
+    ],
     // The navigator builds the link back to the route beneath the top one from that route alone.
     ['a dialog alone, without an index', '/dashboard?dialog=1', { routes: [dialog(1)] } as unknown as NavigationState],
   ])('%s: %s', (_name, path, state) => {
@@ -41,6 +46,20 @@ describe('the state of an address', () => {
     const route = findFocusedRoute(stateOf(address)!);
     expect(route).toEqual({ name, path });
     expect(pathOf(stateOf(address) as NavigationState)).toBe(path);
+  });
+
+  test.each([
+    ['/find-my-size?length=25.4&unit=cm&for=male', '/find-my-size', { length: '25.4', unit: 'cm', for: 'male' }],
+    ['/find-my-size?length=10%20in&x=1&for=a&for=b#top', '/find-my-size', { length: '10 in', for: 'a' }],
+    ['/find-my-size?length=25.4&dialog=1', '/find-my-size', { length: '25.4' }],
+    [`/find-my-size?length=${'9'.repeat(65)}&unit=in`, '/find-my-size', { unit: 'in' }],
+    ['/shoe-size-chart?for=infants&row=2&length=3', '/shoe-size-chart', { for: 'infants', row: '2' }],
+    ['/settings?for=male', '/settings', undefined],
+    ['/find-my-size?__proto__=1&constructor=2', '/find-my-size', undefined],
+  ])('%s opens %s with the parameters its screen reads', (address, name, params) => {
+    const route = findFocusedRoute(stateOf(address)!);
+    expect(route?.name).toBe(name);
+    expect(route?.params).toEqual(params);
   });
 
   test.each(AppRoutes.names)('every route is its own address: %s', (name) => {

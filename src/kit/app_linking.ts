@@ -1,6 +1,6 @@
 import { getPathFromState, getStateFromPath, type LinkingOptions, type PathConfigMap } from '@react-navigation/native';
 
-import { AppRoutes } from '../routes/app_routes';
+import { AppRoutes, type RouteQuery } from '../routes/app_routes';
 import { DIALOG_ROUTE, type AppStackParamList } from './navigation';
 
 type NavigationState = Parameters<typeof getPathFromState>[0];
@@ -8,12 +8,29 @@ type NavigationState = Parameters<typeof getPathFromState>[0];
 /**
  * The path part of an address as this app reads it: runs of slashes (and the backslashes that
  * browsers take for slashes) are one slash, so "//settings" is "/settings" and never a host.
- * The query is dropped: no route takes parameters, and a dialog's marker cannot bring its
- * content back.
  */
 function appPath(path: string): string {
   const [pathPart = ''] = path.split(/[?#]/);
   return `/${pathPart}`.replace(/[/\\]+/g, '/');
+}
+
+/** Longer than any value a screen's query takes; a longer one is dropped unread. */
+const MAX_QUERY_VALUE_LENGTH = 64;
+
+/**
+ * The query of `path` that the screen of `name` reads: its own parameters, each once (the first
+ * wins), anything else dropped, and a dialog's marker too, since it cannot bring its content back.
+ */
+function screenQuery(name: string, path: string): RouteQuery | undefined {
+  const names = AppRoutes.isRouteName(name) ? AppRoutes.params(name) : [];
+  const queryStart = path.indexOf('?');
+  if (names.length === 0 || queryStart < 0) return undefined;
+  const search = new URLSearchParams(path.slice(queryStart + 1).split('#')[0]);
+  const entries = names.flatMap((param) => {
+    const value = search.get(param);
+    return value !== null && value.length <= MAX_QUERY_VALUE_LENGTH ? [[param, value] as const] : [];
+  });
+  return entries.length > 0 ? Object.fromEntries(entries) : undefined;
 }
 
 /** The linking's form of an address: without its leading slash. */
@@ -33,7 +50,11 @@ export const appLinking: LinkingOptions<AppStackParamList> = {
     ) as PathConfigMap<AppStackParamList>,
   },
   getStateFromPath(path, options) {
-    return getStateFromPath(appPath(path), options);
+    const state = getStateFromPath(appPath(path), options);
+    const top = state?.routes.at(-1);
+    const query = top && screenQuery(top.name, path);
+    if (!state || !top || !query) return state;
+    return { ...state, routes: [...state.routes.slice(0, -1), { ...top, params: query }] };
   },
   getPathFromState(state: NavigationState, options) {
     const screens = state.routes.filter((route) => route.name !== DIALOG_ROUTE);
@@ -41,6 +62,7 @@ export const appLinking: LinkingOptions<AppStackParamList> = {
     // A state of dialogs alone (the link back to a dialog beneath the top route) has the root's address.
     const shown = screens.length > 0 ? screens : [{ name: '/dashboard' }];
     const path = getPathFromState({ ...state, routes: shown, index: shown.length - 1 } as NavigationState, options);
-    return dialogs > 0 ? `${path}?dialog=${dialogs}` : path;
+    if (dialogs === 0) return path;
+    return `${path}${path.includes('?') ? '&' : '?'}dialog=${dialogs}`;
   },
 };

@@ -1,13 +1,16 @@
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
-import type { AppRouteName } from '../routes/app_routes';
+import type { AppRouteName, RouteQuery } from '../routes/app_routes';
 import { markLayerChange } from './layer_changes';
 
 /** The route every dialog is shown on; it has no address of its own. */
 export const DIALOG_ROUTE = '/dialog';
 
-/** Every route takes no parameters; dialogs are routes too, so back closes them. */
-export type AppStackParamList = Record<AppRouteName, undefined> & { [DIALOG_ROUTE]: { dialogId: number } };
+/**
+ * A screen may read a query from its address (the route table names its parameters); dialogs
+ * are routes too, so back closes them.
+ */
+export type AppStackParamList = Record<AppRouteName, RouteQuery | undefined> & { [DIALOG_ROUTE]: { dialogId: number } };
 
 export const navigationRef = createNavigationContainerRef<AppStackParamList>();
 
@@ -27,13 +30,13 @@ export function isDialogOnTop(): boolean {
 }
 
 /**
- * Opens the screen of `route` on top of the current one. Refused while a dialog is on top: a
+ * Opens the screen of `route` (with `query` in its address) on top of the current one. Refused while a dialog is on top: a
  * control beneath it can still be reached by keyboard, and the dialog closes itself first.
  */
-export function toNamed(route: AppRouteName): void {
+export function toNamed(route: AppRouteName, query?: RouteQuery): void {
   if (!navigationRef.isReady() || isDialogOnTop()) return;
   markLayerChange();
-  navigationRef.dispatch(StackActions.push(route));
+  navigationRef.dispatch(StackActions.push(route, query));
 }
 
 /** Removes the top route when another lies beneath it; with a single route left, does nothing. */

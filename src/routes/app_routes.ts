@@ -7,7 +7,18 @@ import appRoutes from './app_routes.json';
 
 export type AppRouteName = keyof typeof appRoutes;
 
-type RouteEntry = { readonly title: TranslationKey | MessageKey; readonly aliases?: readonly string[] };
+type RouteEntry = {
+  readonly title: TranslationKey | MessageKey;
+  readonly aliases?: readonly string[];
+  /** The query parameters the screen reads from its address; any other is dropped. */
+  readonly params?: readonly string[];
+};
+
+/**
+ * What a screen's address carries: text as typed into an address bar, so every screen checks
+ * each value before using it.
+ */
+export type RouteQuery = { readonly [name: string]: string | undefined };
 
 const entries = appRoutes as Readonly<Record<AppRouteName, RouteEntry>>;
 
@@ -23,6 +34,9 @@ export const AppRoutes = {
 
   /** Other addresses that open the screen of `name` (the site's root opens the dashboard). */
   aliases: (name: AppRouteName): readonly string[] => entries[name].aliases ?? [],
+
+  /** The query parameters the screen of `name` reads (none for most screens). */
+  params: (name: AppRouteName): readonly string[] => entries[name].params ?? [],
 
   isRouteName: (name: string): name is AppRouteName => Object.hasOwn(entries, name),
 };

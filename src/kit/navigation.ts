@@ -39,6 +39,16 @@ export function toNamed(route: AppRouteName, query?: RouteQuery): void {
   navigationRef.dispatch(StackActions.push(route, query));
 }
 
+/**
+ * Closes the dialog on top and opens the screen of `route` in its place, so that back from there
+ * returns to the screen beneath the dialog. Without a dialog on top, does nothing.
+ */
+export function replaceDialogWith(route: AppRouteName, query?: RouteQuery): void {
+  if (!navigationRef.isReady() || !isDialogOnTop()) return;
+  markLayerChange();
+  navigationRef.dispatch(StackActions.replace(route, query));
+}
+
 /** Removes the top route when another lies beneath it; with a single route left, does nothing. */
 export function back(): void {
   if (!navigationRef.isReady() || !navigationRef.canGoBack()) return;

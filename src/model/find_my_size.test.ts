@@ -10,7 +10,7 @@ const category = fc.constantFrom(...shoeSizeGenderTypes);
 
 describe('findMySize', () => {
   it('reads the text in the chosen unit before matching it', () => {
-    expect(findMySize(ShoeSizeGenderType.male, 'in', ' 10 ')).toMatchObject({ kind: 'size', row: 4 });
+    expect(findMySize(ShoeSizeGenderType.male, 'in', ' 10 ')).toMatchObject({ kind: 'size', row: 5, foot: { value: 10, unit: 'in' } });
     expect(findMySize(ShoeSizeGenderType.male, 'cm', '10')).toMatchObject({ kind: 'tooShort' });
     expect(findMySize(ShoeSizeGenderType.male, 'cm', '25,4')).toMatchObject({ kind: 'size', row: 4 });
   });
@@ -19,15 +19,29 @@ describe('findMySize', () => {
     expect(findMySize(ShoeSizeGenderType.male, 'cm', text)).toEqual(findMySize(ShoeSizeGenderType.infants, 'in', text));
   });
 
-  it('finds the same size for a length typed in inches or in centimetres', () => {
-    // Hundredths of an inch: 2.54 cm each, so the centimetres are written out exactly.
+  it('reads a unit written in the field over the chosen one, and says so only when they differ', () => {
     fc.assert(
-      fc.property(category, fc.integer({ min: 1, max: 1600 }), (c, hundredths) => {
-        const inches = (hundredths / 100).toFixed(2);
-        const cm = ((hundredths * 254) / 10000).toFixed(4);
-        expect(findMySize(c, 'in', inches)).toEqual(findMySize(c, 'cm', cm));
+      fc.property(category, fc.integer({ min: 1, max: 400 }), fc.constantFrom('cm' as const, 'in' as const), (c, tenths, chosen) => {
+        const number = (tenths / 10).toFixed(1);
+        const written = findMySize(c, chosen, `${number} in`);
+        expect(written).toEqual({ ...findMySize(c, 'in', number), unitOverridden: chosen === 'cm', likelierUnit: null });
       }),
     );
+  });
+
+  // The chosen unit, the category, the number: the other unit when the number is far more likely in it.
+  it.each([
+    ['in', ShoeSizeGenderType.male, '25', 'cm'],
+    ['cm', ShoeSizeGenderType.male, '10', 'in'],
+    ['cm', ShoeSizeGenderType.female, '9.5', 'in'],
+    ['cm', ShoeSizeGenderType.infants, '10', null], // an infant's foot is 10 cm
+    ['cm', ShoeSizeGenderType.male, '25.4', null],
+    ['in', ShoeSizeGenderType.male, '10', null],
+    ['in', ShoeSizeGenderType.infants, '25', 'cm'], // too long for any table in inches, a man's in cm
+    ['cm', ShoeSizeGenderType.male, '40', null], // too long either way
+    ['cm', ShoeSizeGenderType.male, '10 cm', null], // a unit written is no guess
+  ] as const)('in %s, category %d, %j suggests %s', (chosen, c, text, likelier) => {
+    expect(findMySize(c, chosen, text)).toMatchObject({ likelierUnit: likelier });
   });
 
   it('answers anything typed without throwing', () => {

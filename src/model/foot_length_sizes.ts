@@ -1,4 +1,4 @@
-import { FIT_TOLERANCE_CM } from './fit_tolerance';
+import { FIT_TOLERANCE } from './fit_tolerance';
 
 /** The sizes that are the foot length itself, rounded up: none of the tables carries them. */
 export type FootLengthSizes = {
@@ -17,6 +17,6 @@ function roundUpTo(value: number, step: number, tolerance: number): number {
 
 /** The JP, KR and Mondopoint sizes of a foot `cm` long. */
 export function footLengthSizes(cm: number): FootLengthSizes {
-  const mm = roundUpTo(cm * 10, 5, FIT_TOLERANCE_CM * 10);
-  return { jp: roundUpTo(cm, 0.5, FIT_TOLERANCE_CM), kr: mm, mondopoint: mm };
+  const mm = roundUpTo(cm * 10, 5, FIT_TOLERANCE * 10);
+  return { jp: roundUpTo(cm, 0.5, FIT_TOLERANCE), kr: mm, mondopoint: mm };
 }

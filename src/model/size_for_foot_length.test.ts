@@ -1,15 +1,20 @@
 import * as fc from 'fast-check';
 
-import { FIT_TOLERANCE_CM } from './fit_tolerance';
+import { FIT_TOLERANCE } from './fit_tolerance';
+import type { FootLengthUnit } from './foot_length_reading';
 import { ShoeSizeCategories } from './shoe_size_categories';
 import { ShoeSizeGenderType, type ShoeSizeRow } from './shoe_size_model';
-import { sizeForFootLength, type SizeForFootLength } from './size_for_foot_length';
+import { sizeForFootLength as sizeForFoot, type SizeForFootLength } from './size_for_foot_length';
 
 const { male, female, bigKids, littleKids, toddlers, infants } = ShoeSizeGenderType;
 const shoeSizeGenderTypes = ShoeSizeCategories.all.map(({ category }) => category);
 const tableOf = (c: ShoeSizeGenderType) => ShoeSizeCategories.of(c).table;
 
 const category = fc.constantFrom(...shoeSizeGenderTypes);
+const unit = fc.constantFrom<FootLengthUnit>('cm', 'in');
+/** The size of a foot `value` long in `footUnit` (cm unless named). */
+const sizeForFootLength = (c: ShoeSizeGenderType, value: number, footUnit: FootLengthUnit = 'cm') => sizeForFoot(c, { value, unit: footUnit });
+const columnOf = (c: ShoeSizeGenderType, footUnit: FootLengthUnit) => (footUnit === 'in' ? tableOf(c).inchSizes : tableOf(c).cmSizes);
 const footLength = fc.double({ min: 0.01, max: 40, noNaN: true });
 
 /** Where a finding lies along the table: below it, at a row, above it. */
@@ -19,9 +24,29 @@ function rank(finding: SizeForFootLength): number {
 }
 
 describe('the tables the finder reads', () => {
-  it.each(shoeSizeGenderTypes)('category %d lists its CM values rising, so "the first row that fits" is the nearest', (c) => {
-    const cm = tableOf(c).cmSizes;
-    expect(cm.slice(1).every((value, i) => value > cm[i]!)).toBe(true);
+  it.each(shoeSizeGenderTypes.flatMap((c) => [[c, 'cm'], [c, 'in']] as const))(
+    'category %d lists its %s values rising, so "the first row that fits" is the nearest',
+    (c, footUnit) => {
+      const lengths = columnOf(c, footUnit);
+      expect(lengths.slice(1).every((value, i) => value > lengths[i]!)).toBe(true);
+    },
+  );
+});
+
+describe('every value of the chart, typed back', () => {
+  const rows = shoeSizeGenderTypes.flatMap((c) =>
+    tableOf(c).cmSizes.flatMap((_, row) => (['cm', 'in'] as const).map((footUnit) => [c, row, footUnit, columnOf(c, footUnit)[row]!] as const)),
+  );
+
+  it.each(rows)('category %d, row %d: its own %s value %d gives that row', (c, row, footUnit, length) => {
+    expect(sizeForFootLength(c, length, footUnit)).toMatchObject({ kind: 'size', row });
+  });
+
+  it.each(rows)('category %d, row %d: just over its %s value %d gives the next row, never a smaller size', (c, row, footUnit, length) => {
+    const finding = sizeForFootLength(c, length + 0.01, footUnit);
+    if (row === tableOf(c).rowCount - 1) expect(finding.kind).toBe('tooLong');
+    else expect(finding).toMatchObject({ kind: 'size', row: row + 1 });
+    if (finding.kind === 'size') expect(finding.sizes[footUnit === 'in' ? 4 : 3]).toBeGreaterThanOrEqual(length + 0.01);
   });
 });
 
@@ -56,6 +81,27 @@ describe('sizeForFootLength', () => {
     expect(sizeForFootLength(c, cm)).toMatchObject({ kind: 'size', fits });
   });
 
+  // Lengths in inches are matched against the INCH column, which is not CM ÷ 2.54 row for row.
+  it.each([
+    [male, 10, 5, [8.5, 8.0, 41.5, 25.7, 10.1]],
+    [male, 9.9, 4, [8.0, 7.5, 41.0, 25.4, 9.9]],
+    [female, 10.9, 16, [12.0, 10.0, 42.5, 27.6, 10.9]],
+    [bigKids, 9.8, 7, [7.0, 6.0, 39.0, 24.8, 9.8]],
+    [toddlers, 6.5, 13, [10.0, 9.0, 27.0, 16.5, 6.5]],
+    [infants, 3.0, 0, [0.0, 0.0, 15.0, 7.9, 3.1]],
+  ] as [ShoeSizeGenderType, number, number, ShoeSizeRow][])('category %d, %d in: row %d', (c, inches, row, sizes) => {
+    expect(sizeForFootLength(c, inches, 'in')).toMatchObject({ kind: 'size', row, sizes, foot: { value: inches, unit: 'in' } });
+  });
+
+  it('names the lengths a row fits in the foot\'s own unit', () => {
+    expect(sizeForFootLength(male, 10, 'in')).toMatchObject({ fits: { from: 9.9, fromIncluded: false, to: 10.1 } });
+    expect(sizeForFootLength(male, 9.2, 'in')).toMatchObject({ fits: { from: 9.1, fromIncluded: true, to: 9.3 } });
+  });
+
+  it('derives JP, KR and Mondopoint from the length in cm, whatever unit it was typed in', () => {
+    expect(sizeForFootLength(male, 10, 'in')).toMatchObject({ derived: { jp: 25.5, kr: 255, mondopoint: 255 } });
+  });
+
   it('derives JP, KR and Mondopoint from the length, not from the row', () => {
     expect(sizeForFootLength(male, 25.1)).toMatchObject({ row: 4, derived: { jp: 25.5, kr: 255, mondopoint: 255 } });
     expect(sizeForFootLength(male, 24.9)).toMatchObject({ row: 4, derived: { jp: 25.0, kr: 250, mondopoint: 250 } });
@@ -75,39 +121,39 @@ describe('sizeForFootLength', () => {
     [infants, 6.8, 'tooShort', null],
     [infants, 11.0, 'tooLong', toddlers],
   ] as const)('category %d, %d cm is %s, covered by %s', (c, cm, kind, coveredBy) => {
-    expect(sizeForFootLength(c, cm)).toEqual({ kind, category: c, coveredBy });
+    expect(sizeForFootLength(c, cm)).toEqual({ kind, category: c, foot: { value: cm, unit: 'cm' }, coveredBy });
   });
 
-  it('picks a row that fits and whose previous row does not', () => {
+  it('picks a row that fits and whose previous row does not, in the column of the foot\'s unit', () => {
     fc.assert(
-      fc.property(category, footLength, (c, cm) => {
-        const finding = sizeForFootLength(c, cm);
+      fc.property(category, footLength, unit, (c, length, footUnit) => {
+        const finding = sizeForFootLength(c, length, footUnit);
         if (finding.kind !== 'size') return;
-        const list = tableOf(c).cmSizes;
-        expect(list[finding.row]).toBeGreaterThanOrEqual(cm - FIT_TOLERANCE_CM);
-        if (finding.row > 0) expect(list[finding.row - 1]).toBeLessThan(cm - FIT_TOLERANCE_CM);
-        expect(finding.sizes[3]).toBe(list[finding.row]);
-        expect(cm).toBeGreaterThanOrEqual(finding.fits.from - FIT_TOLERANCE_CM);
-        expect(cm).toBeLessThanOrEqual(finding.fits.to + FIT_TOLERANCE_CM);
+        const list = columnOf(c, footUnit);
+        expect(list[finding.row]).toBeGreaterThanOrEqual(length - FIT_TOLERANCE);
+        if (finding.row > 0) expect(list[finding.row - 1]).toBeLessThan(length - FIT_TOLERANCE);
+        expect(finding.sizes[footUnit === 'in' ? 4 : 3]).toBe(list[finding.row]);
+        expect(length).toBeGreaterThanOrEqual(finding.fits.from - FIT_TOLERANCE);
+        expect(length).toBeLessThanOrEqual(finding.fits.to + FIT_TOLERANCE);
       }),
     );
   });
 
   it('never gives a longer foot a smaller size', () => {
     fc.assert(
-      fc.property(category, footLength, footLength, (c, a, b) => {
+      fc.property(category, footLength, footLength, unit, (c, a, b, footUnit) => {
         const [shorter, longer] = a <= b ? [a, b] : [b, a];
-        expect(rank(sizeForFootLength(c, shorter))).toBeLessThanOrEqual(rank(sizeForFootLength(c, longer)));
+        expect(rank(sizeForFootLength(c, shorter, footUnit))).toBeLessThanOrEqual(rank(sizeForFootLength(c, longer, footUnit)));
       }),
     );
   });
 
   it('suggests only a category that fits the length, and none only when no other does', () => {
     fc.assert(
-      fc.property(category, footLength, (c, cm) => {
-        const finding = sizeForFootLength(c, cm);
+      fc.property(category, footLength, unit, (c, length, footUnit) => {
+        const finding = sizeForFootLength(c, length, footUnit);
         if (finding.kind === 'size') return;
-        const fitting = shoeSizeGenderTypes.filter((other) => sizeForFootLength(other, cm).kind === 'size');
+        const fitting = shoeSizeGenderTypes.filter((other) => sizeForFootLength(other, length, footUnit).kind === 'size');
         if (finding.coveredBy === null) expect(fitting).toEqual([]);
         else expect(fitting).toContain(finding.coveredBy);
       }),

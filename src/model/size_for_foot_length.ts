@@ -1,10 +1,20 @@
-import { FIT_TOLERANCE_CM } from './fit_tolerance';
+import { FIT_TOLERANCE } from './fit_tolerance';
+import { CM_PER_INCH, type FootLengthUnit } from './foot_length_reading';
 import { footLengthSizes, type FootLengthSizes } from './foot_length_sizes';
 import { ShoeSizeCategories } from './shoe_size_categories';
-import type { ShoeSizeGenderType, ShoeSizeRow } from './shoe_size_model';
+import type { ShoeSizeGenderType, ShoeSizeModel, ShoeSizeRow } from './shoe_size_model';
 import { SizeSystems } from './size_systems';
 
-/** The foot lengths one row fits, in cm: above `from` (or from it, for the first row) up to `to`. */
+/** A measured foot: its length in the unit it was typed in. */
+export type FootLength = { readonly value: number; readonly unit: FootLengthUnit };
+
+/** The length of `foot` in centimetres. */
+export const lengthInCm = (foot: FootLength): number => (foot.unit === 'in' ? foot.value * CM_PER_INCH : foot.value);
+
+/**
+ * The foot lengths one row fits, in the foot's unit: above `from` (or from it, for the first
+ * row) up to `to`.
+ */
 export type FitRange = { readonly from: number; readonly fromIncluded: boolean; readonly to: number };
 
 /** A foot length matched to a category's table: the row that fits it, or which way it falls outside. */
@@ -12,6 +22,7 @@ export type SizeForFootLength =
   | {
       readonly kind: 'size';
       readonly category: ShoeSizeGenderType;
+      readonly foot: FootLength;
       /** Index of the row that fits, in the table's order. */
       readonly row: number;
       readonly rowCount: number;
@@ -24,28 +35,39 @@ export type SizeForFootLength =
   | {
       readonly kind: 'tooShort' | 'tooLong';
       readonly category: ShoeSizeGenderType;
+      readonly foot: FootLength;
       /** Another category whose table fits the length, the nearest in that direction first; null when none does. */
       readonly coveredBy: ShoeSizeGenderType | null;
     };
 
-const cmListOf = (category: ShoeSizeGenderType): readonly number[] => ShoeSizeCategories.of(category).table.cmSizes;
+/**
+ * The column a length in `unit` is matched against: a length typed in inches against the
+ * table's INCH column, one in cm against its CM column. The two columns are each the chart's own
+ * values, not one the other converted, so a length typed from the chart lands on its row.
+ */
+const columnOf = (table: ShoeSizeModel, unit: FootLengthUnit): readonly number[] => (unit === 'in' ? table.inchSizes : table.cmSizes);
+
+const lengthsOf = (category: ShoeSizeGenderType, unit: FootLengthUnit) => columnOf(ShoeSizeCategories.of(category).table, unit);
 
 /**
- * The shortest foot a table takes: its first row's CM less one row step (the first two rows'
- * difference), to one decimal like the tables' values.
+ * The shortest foot a table takes: its first row's length less one row step (the first two
+ * rows' difference), to one decimal like the tables' values.
  */
-function shortestFitCm(cm: readonly number[]): number {
-  const [first = 0, second = first] = cm;
+function shortestFit(lengths: readonly number[]): number {
+  const [first = 0, second = first] = lengths;
   return Math.round((2 * first - second) * 10) / 10;
 }
 
-/** Whether `lengthCm` lies outside the table of `category`, and which way. */
-function outsideOf(category: ShoeSizeGenderType, lengthCm: number): 'tooShort' | 'tooLong' | null {
-  const cm = cmListOf(category);
-  if (lengthCm < shortestFitCm(cm) - FIT_TOLERANCE_CM) return 'tooShort';
-  if (lengthCm > (cm.at(-1) ?? 0) + FIT_TOLERANCE_CM) return 'tooLong';
+/** Whether `foot` lies outside the table of `category`, and which way. */
+function outsideOf(category: ShoeSizeGenderType, foot: FootLength): 'tooShort' | 'tooLong' | null {
+  const lengths = lengthsOf(category, foot.unit);
+  if (foot.value < shortestFit(lengths) - FIT_TOLERANCE) return 'tooShort';
+  if (foot.value > (lengths.at(-1) ?? 0) + FIT_TOLERANCE) return 'tooLong';
   return null;
 }
+
+/** Whether the table of `category` has a row for `foot`. */
+export const tableTakes = (category: ShoeSizeGenderType, foot: FootLength): boolean => outsideOf(category, foot) === null;
 
 /**
  * The other categories to suggest, nearest first: those with longer feet come before `category`
@@ -59,30 +81,31 @@ function suggestionOrder(category: ShoeSizeGenderType, outside: 'tooShort' | 'to
 }
 
 /**
- * The size of a foot `lengthCm` long in the table of `category`. A row's CM is the longest foot
- * it fits, so the size is the first row whose CM is at least the length: between two sizes the
- * larger one, as fitters advise. Lengths within the tolerance count as equal.
+ * The size of `foot` in the table of `category`. A row's length is the longest foot it fits,
+ * so the size is the first row whose length (in the foot's unit) is at least the foot's: between
+ * two sizes the larger one, as fitters advise. Lengths within the tolerance count as equal.
  */
-export function sizeForFootLength(category: ShoeSizeGenderType, lengthCm: number): SizeForFootLength {
-  const outside = outsideOf(category, lengthCm);
+export function sizeForFootLength(category: ShoeSizeGenderType, foot: FootLength): SizeForFootLength {
+  const outside = outsideOf(category, foot);
   if (outside !== null) {
-    const coveredBy = suggestionOrder(category, outside).find((other) => outsideOf(other, lengthCm) === null) ?? null;
-    return { kind: outside, category, coveredBy };
+    const coveredBy = suggestionOrder(category, outside).find((other) => tableTakes(other, foot)) ?? null;
+    return { kind: outside, category, foot, coveredBy };
   }
   const table = ShoeSizeCategories.of(category).table;
-  const cm = table.cmSizes;
-  const row = cm.findIndex((value) => value >= lengthCm - FIT_TOLERANCE_CM);
-  const previous = cm[row - 1];
+  const lengths = columnOf(table, foot.unit);
+  const row = lengths.findIndex((value) => value >= foot.value - FIT_TOLERANCE);
+  const previous = lengths[row - 1];
   return {
     kind: 'size',
     category,
+    foot,
     row,
     rowCount: table.rowCount,
     sizes: SizeSystems.all.map(({ sizes }) => sizes(table)[row]!) as unknown as ShoeSizeRow,
     fits:
       previous === undefined
-        ? { from: shortestFitCm(cm), fromIncluded: true, to: cm[row]! }
-        : { from: previous, fromIncluded: false, to: cm[row]! },
-    derived: footLengthSizes(lengthCm),
+        ? { from: shortestFit(lengths), fromIncluded: true, to: lengths[row]! }
+        : { from: previous, fromIncluded: false, to: lengths[row]! },
+    derived: footLengthSizes(lengthInCm(foot)),
   };
 }

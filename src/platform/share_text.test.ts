@@ -11,7 +11,7 @@ afterEach(() => jest.restoreAllMocks());
 
 test('the sheet gets the text, and the subject both as the title (Android) and as the subject (iOS)', async () => {
   const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction', activityType: undefined });
-  await shareText('Kestrava\nhttps://store.example/kestrava', 'Share with friends');
+  await expect(shareText('Kestrava\nhttps://store.example/kestrava', 'Share with friends')).resolves.toBe('shared');
   expect(share).toHaveBeenCalledWith(
     { message: 'Kestrava\nhttps://store.example/kestrava', title: 'Share with friends' },
     { subject: 'Share with friends' },
@@ -21,6 +21,6 @@ test('the sheet gets the text, and the subject both as the title (Android) and a
 
 test('a sheet that fails is logged, never thrown', async () => {
   jest.spyOn(Share, 'share').mockRejectedValue(new Error('no activity'));
-  await expect(shareText('Kestrava', 'Share with friends')).resolves.toBeUndefined();
+  await expect(shareText('Kestrava', 'Share with friends')).resolves.toBe('failed');
   expect(log).toEqual(['share error: Error: no activity']);
 });

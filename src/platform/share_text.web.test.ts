@@ -23,14 +23,14 @@ function giveBrowserShareSheet(share: jest.Mock) {
 test('a browser with a share sheet gets the text with the subject as its title, and nothing is copied', async () => {
   const share = jest.fn(() => Promise.resolve());
   giveBrowserShareSheet(share);
-  await shareText(TEXT, SUBJECT);
+  await expect(shareText(TEXT, SUBJECT)).resolves.toBe('shared');
   expect(share).toHaveBeenCalledWith({ title: SUBJECT, text: TEXT });
   expect(writeText).not.toHaveBeenCalled();
   expect(log).toEqual([]);
 });
 
 test('a browser without a share sheet gets the text on its clipboard', async () => {
-  await shareText(TEXT, SUBJECT);
+  await expect(shareText(TEXT, SUBJECT)).resolves.toBe('copied');
   expect(writeText).toHaveBeenCalledWith(TEXT);
   expect(log).toEqual(['share fallback: copied to clipboard']);
 });
@@ -44,6 +44,6 @@ test.each([
   ['the clipboard is refused', () => writeText.mockRejectedValue(new Error('Write permission denied')), 'share error: Error: Write permission denied'],
 ])('when %s the failure is logged, never thrown', async (_, arrange, line) => {
   arrange();
-  await expect(shareText(TEXT, SUBJECT)).resolves.toBeUndefined();
+  await expect(shareText(TEXT, SUBJECT)).resolves.toBe('failed');
   expect(log).toEqual([line]);
 });

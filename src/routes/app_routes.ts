@@ -38,5 +38,11 @@ export const AppRoutes = {
   /** The query parameters the screen of `name` reads (none for most screens). */
   params: (name: AppRouteName): readonly string[] => entries[name].params ?? [],
 
+  /** The address of the screen of `name` with `query` (its defined values), to share or bookmark. */
+  pathWith(name: AppRouteName, query: RouteQuery): string {
+    const defined = Object.entries(query).flatMap(([param, value]) => (value === undefined ? [] : [[param, value]]));
+    return defined.length === 0 ? name : `${name}?${new URLSearchParams(defined).toString()}`;
+  },
+
   isRouteName: (name: string): name is AppRouteName => Object.hasOwn(entries, name),
 };

@@ -18,6 +18,8 @@ type BuildSettings = {
   readonly buildNumber: number;
   readonly playStoreUrl: string;
   readonly makerWebsiteUrl: string;
+  /** Where the web app is served: the start of the addresses a phone shares (a result, say). */
+  readonly webAppUrl: string;
   readonly makerVideoChannelUrl: string;
   readonly makerSocialPageUrl: string;
   readonly makerStoreDeveloperPageUrl: string;
@@ -46,6 +48,7 @@ export const buildSettings: BuildSettings = {
   buildNumber: extra.buildNumber ?? 0,
   playStoreUrl: extra.playStoreUrl ?? '',
   makerWebsiteUrl: extra.makerWebsiteUrl ?? '',
+  webAppUrl: extra.webAppUrl ?? '',
   makerVideoChannelUrl: extra.makerVideoChannelUrl ?? '',
   makerSocialPageUrl: extra.makerSocialPageUrl ?? '',
   makerStoreDeveloperPageUrl: extra.makerStoreDeveloperPageUrl ?? '',

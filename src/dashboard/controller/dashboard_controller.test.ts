@@ -1,5 +1,6 @@
 import * as fc from 'fast-check';
 
+import { storeWithFirstStartChoices } from '../../helper/test_support/store_with_first_start_choices';
 import { AppTranslations } from '../../localization/app_translations';
 import { currentLanguage, setCurrentLanguage } from '../../localization/current_language';
 import { enTranslations, type Translations } from '../../localization/en_translations';
@@ -53,6 +54,8 @@ function select(gender: ShoeSizeGenderType, country: CountryType, row: number): 
 
 /** A result as "LABEL size", e.g. "EU 39". */
 const show = (result: ShoeSizeResultModel): string => `${result.label} ${result.size}`;
+
+storeWithFirstStartChoices();
 
 beforeEach(() => {
   registerTranslations(new AppTranslations().keys);
@@ -229,10 +232,11 @@ describe('DashboardController driven like the dashboard', () => {
   it('keeps a valid row and converts it to exactly the table cells, after every step', () => {
     fc.assert(
       fc.property(fc.array(step, { maxLength: 40 }), (steps) => {
+        // Each run starts where the one before left the dashboard: that selection is remembered.
         const controller = new DashboardController();
-        let gender: ShoeSizeGenderType = male;
-        let country: CountryType = us;
-        let row = 0;
+        let gender = controller.selectedGenderValue;
+        let country = controller.selectedCountryTypeValue;
+        let row = controller.selectedShoeSizeIndexValue;
 
         for (const s of steps) {
           if (s.kind === 'category') {

@@ -1,19 +1,30 @@
+import { RememberedChoices } from '../../helper/remembered_choices';
 import { Observable } from '../../state/observable';
 import { translate } from '../../localization/translate';
 import { ShoeSizeCategories } from '../../model/shoe_size_categories';
-import { CountryType, ShoeSizeGenderType, type ShoeSizeModel } from '../../model/shoe_size_model';
+import type { CountryType, ShoeSizeGenderType, ShoeSizeModel } from '../../model/shoe_size_model';
 import { ShoeSizeResultModel } from '../../model/shoe_size_result_model';
 import { SizeSystems } from '../../model/size_systems';
 
 /**
  * The calculator: the dashboard's selection (category, system, row of the category's
  * table), the six tables, and the conversion of the selection into the other systems.
+ * The selection starts where the user left it (remembered on the device) and every change
+ * is remembered.
  */
 export class DashboardController {
-  readonly selectedGender = new Observable<ShoeSizeGenderType>(ShoeSizeGenderType.male);
-  readonly selectedCountryType = new Observable<CountryType>(CountryType.us);
+  readonly selectedGender: Observable<ShoeSizeGenderType>;
+  readonly selectedCountryType: Observable<CountryType>;
   /** A row of the selected category's table. */
-  readonly selectedShoeSizeIndex = new Observable<number>(0);
+  readonly selectedShoeSizeIndex: Observable<number>;
+
+  /** Reads the remembered selection: the device's store must have been loaded (start-up does it). */
+  constructor() {
+    const { category, system, row } = RememberedChoices.dashboard();
+    this.selectedGender = new Observable(category);
+    this.selectedCountryType = new Observable(system);
+    this.selectedShoeSizeIndex = new Observable(row);
+  }
 
   /** A category's table (the table itself): the six tables are built once, shared by every controller. */
   shoeSizeModelOf(category: ShoeSizeGenderType): ShoeSizeModel {
@@ -36,16 +47,19 @@ export class DashboardController {
   toggleSelectedGenderValue(gender: ShoeSizeGenderType): void {
     this.selectedGender.value = gender;
     this.selectedShoeSizeIndex.value = 0;
+    RememberedChoices.rememberDashboardCategory(gender);
   }
 
   /** Selects a system; the row stays (all lists of a table have the same length). */
   toggleSelectedCountryTypeValue(countryType: CountryType): void {
     this.selectedCountryType.value = countryType;
+    RememberedChoices.rememberDashboardSystem(countryType);
   }
 
   /** Selects a row. Not checked: callers pass only rows of the list on display. */
   toggleSelectedShoeSizeIndexValue(index: number): void {
     this.selectedShoeSizeIndex.value = index;
+    RememberedChoices.rememberDashboardSizeRow(index);
   }
 
   /** The selected category's name, in the current language. */

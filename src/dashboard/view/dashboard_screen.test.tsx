@@ -3,6 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AppProvider } from '../../app_provider';
 import { AppProviderContext } from '../../app_provider_context';
+import { storeWithFirstStartChoices } from '../../helper/test_support/store_with_first_start_choices';
 import { AppTranslations } from '../../localization/app_translations';
 import { appMessages } from '../../localization/messages/app_messages';
 import { setCurrentLanguage } from '../../localization/current_language';
@@ -57,6 +58,7 @@ const press = (name: string) => fireEvent.press(screen.getByRole('button', { nam
 const choose = (name: string) => fireEvent.press(screen.getByRole('radio', { name }));
 const category = (name: keyof typeof en, description: keyof typeof en) => `${en[name]} ${en[description]}`;
 
+storeWithFirstStartChoices();
 beforeAll(() => registerTranslations(new AppTranslations().keys, appMessages));
 beforeEach(() => setCurrentLanguage('en'));
 
@@ -97,6 +99,21 @@ test('choosing another system keeps the row and shows its list', async () => {
   await choose(en.strCM);
   expect(selectedRows()).toEqual([3]);
   expect(cells()[3]).toHaveAccessibleName('24.8');
+});
+
+test('drawn again, it opens at the selection left: the category, the system and the size', async () => {
+  const toddlers = category('strToddlers', 'strToddlersDescription');
+  await renderDashboard();
+  await choose(toddlers);
+  await choose(en.strEU);
+  await fireEvent.press(cells()[5]!);
+  await screen.unmount();
+
+  await renderDashboard();
+  expect(screen.getByRole('radio', { name: toddlers })).toBeChecked();
+  expect(screen.getByRole('radio', { name: en.strEU })).toBeChecked();
+  expect(selectedRows()).toEqual([5]);
+  expect(cells()[5]).toHaveAccessibleName('22');
 });
 
 test('the ads image with no interstitial loaded only writes the warning', async () => {

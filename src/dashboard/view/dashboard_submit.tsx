@@ -12,7 +12,14 @@ export function showConversionResult(controller: DashboardController): void {
     description: `(${controller.getSelectedGenderDescriptionValue()})`,
   });
   showDialog(
-    <PrimaryResultDialogWidget imagePath={imagePath} headline={headline} sourceResult={sourceResult} otherResults={otherResults} />,
+    <PrimaryResultDialogWidget
+      category={controller.selectedGenderValue}
+      row={controller.selectedShoeSizeIndexValue}
+      imagePath={imagePath}
+      headline={headline}
+      sourceResult={sourceResult}
+      otherResults={otherResults}
+    />,
     { label: translate('strShoeSizeConversion'), barrierDismissible: true, inset: { horizontal: 0, vertical: 0 } },
   );
 }

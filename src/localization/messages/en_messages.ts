@@ -27,8 +27,25 @@ export const enMessages = {
   strKR: 'KR',
   strMondopoint: 'Mondopoint',
   strFinderSource: 'From the “@category” table, row @row of @count.',
-  strFinderFitsFirst: 'This size fits feet from @from cm up to @to cm.',
-  strFinderFits: 'This size fits feet over @from cm up to @to cm.',
+  strFinderFitsFirst: 'This size fits feet from @from up to @to.',
+  strFinderFits: 'This size fits feet over @from up to @to.',
+  strFinderYourFoot: 'Your foot: @length',
+  strFinderReadInCm: 'Read in centimetres, as written.',
+  strFinderReadInIn: 'Read in inches, as written.',
+  strFinderLikelier: '@length is a more usual foot length. Did you mean it?',
+  strFinderSwitchToCm: 'Switch to cm',
+  strFinderSwitchToIn: 'Switch to in',
+  strFinderFootSizesNote: 'JP, KR and Mondopoint are the length of the foot itself: JP in cm, KR and Mondopoint in mm.',
+  strFitAdviceTitle: 'For a good fit',
+  strFitAdviceBothFeet: 'Measure both feet and use the longer one.',
+  strFitAdviceBetween: 'Between two sizes, take the larger one: the finder does.',
+  strFitAdviceBrands: 'Sizes differ from brand to brand: check the brand’s own chart when it has one.',
+  strShare: 'Share',
+  strCopied: 'Copied',
+  strShareSubject: 'My shoe size',
+  strShareFinderText: 'My shoe size (@category), for a foot of @length: @sizes',
+  strShareResultText: 'Shoe size (@category): @sizes',
+  strShowInChart: 'Show in the size chart',
   // Names and descriptions that only assistive technology reads (screen readers).
   strA11yBack: 'Back',
   strA11yClose: 'Close',
@@ -42,6 +59,8 @@ export const enMessages = {
   strAdBadge: 'Ad',
   // The settings tile that reopens the consent form, where the user's region requires it.
   strPrivacyChoices: 'Privacy choices',
+  // The size chart: the label of the row of the user's size.
+  strChartYourSize: 'Your size',
 } as const satisfies Readonly<Record<`str${string}`, string>>;
 
 /** A message key: one of the keys of the English messages. */

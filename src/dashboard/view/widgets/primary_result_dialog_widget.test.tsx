@@ -1,6 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { back } from '../../../kit/navigation';
+import { storeWithFirstStartChoices } from '../../../helper/test_support/store_with_first_start_choices';
+import { back, replaceDialogWith } from '../../../kit/navigation';
+import { shareText } from '../../../platform/share_text';
 import { AppTranslations } from '../../../localization/app_translations';
 import { appMessages } from '../../../localization/messages/app_messages';
 import { setCurrentLanguage } from '../../../localization/current_language';
@@ -10,8 +12,10 @@ import { atDesignSize, renderOnScreen } from '../../../widgets/test_support/rend
 import { DashboardController } from '../../controller/dashboard_controller';
 import { PrimaryResultDialogWidget } from './primary_result_dialog_widget';
 
-jest.mock('../../../kit/navigation', () => ({ back: jest.fn() }));
+jest.mock('../../../kit/navigation', () => ({ back: jest.fn(), replaceDialogWith: jest.fn() }));
+jest.mock('../../../platform/share_text', () => ({ shareText: jest.fn(() => Promise.resolve('shared')) }));
 
+storeWithFirstStartChoices();
 beforeAll(() => registerTranslations(new AppTranslations().keys, appMessages));
 
 /** The dialog as Submit opens it for a selection; returns the box texts in reading order. */
@@ -23,7 +27,7 @@ async function openFor(language: string, gender: ShoeSizeGenderType, system: Cou
   controller.toggleSelectedShoeSizeIndexValue(row);
   const [otherResults, sourceResult] = controller.calculateResult();
   await renderOnScreen(
-    <PrimaryResultDialogWidget imagePath={controller.getSelectedGenderImagePathValue()} headline="headline" sourceResult={sourceResult} otherResults={otherResults} />,
+    <PrimaryResultDialogWidget category={gender} row={row} imagePath={controller.getSelectedGenderImagePathValue()} headline="headline" sourceResult={sourceResult} otherResults={otherResults} />,
     atDesignSize,
   );
   // Lets the close icon finish loading its font.
@@ -35,7 +39,7 @@ test.each([
   ['en', ShoeSizeGenderType.male, CountryType.us, 0, ['US & Canada 6.0', 'UK & India 5.5', 'EU 39.0', 'CM 23.5', 'INCH 9.3']],
   ['en', ShoeSizeGenderType.female, CountryType.eu, 9, ['EU 39.0', 'US & Canada 8.5', 'UK & India 6.5', 'CM 24.6', 'INCH 9.7']],
   ['en', ShoeSizeGenderType.infants, CountryType.us, 0, ['US & Canada 0.0', 'UK & India 0.0', 'EU 15.0', 'CM 7.9', 'INCH 3.1']],
-  ['de', ShoeSizeGenderType.male, CountryType.us, 0, ['US & Canada 6.0', 'UK & India 5.5', 'EU 39.0', 'CM 23.5', 'INCH 9.3']],
+  ['de', ShoeSizeGenderType.male, CountryType.us, 0, ['US & Canada 6,0', 'UK & India 5,5', 'EU 39,0', 'CM 23,5', 'INCH 9,3']],
 ])('in %s, %s / %s / row %i shows the picked size then the others', async (language, gender, system, row, boxes) => {
   expect(await openFor(language, gender, system, row)).toEqual(boxes);
 });
@@ -45,4 +49,16 @@ test('the title follows the language and the close icon goes back', async () => 
   expect(screen.getByText(new AppTranslations().keys.de.strShoeSizeConversion)).toBeTruthy();
   await fireEvent.press(screen.getByRole('button', { name: appMessages.de.strA11yClose }));
   expect(back).toHaveBeenCalledTimes(1);
+});
+
+test('Share sends the row in every system with the address of the chart marking it; the chart opens in the dialog\'s place', async () => {
+  await openFor('en', ShoeSizeGenderType.female, CountryType.eu, 9);
+  await fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+  expect(jest.mocked(shareText)).toHaveBeenCalledWith(
+    'Shoe size (Female): US\u00A08.5 · UK\u00A06.5 · EU\u00A039.0 · CM\u00A024.6 · INCH\u00A09.7\n' +
+      'https://kestrava.brindlewick.com/shoe-size-chart?for=female&row=10',
+    'My shoe size',
+  );
+  await fireEvent.press(screen.getByRole('link', { name: 'Show in the size chart' }));
+  expect(replaceDialogWith).toHaveBeenCalledWith('/shoe-size-chart', { for: 'female', row: '10' });
 });

@@ -1,10 +1,12 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { back } from '../../../kit/navigation';
+import { back, replaceDialogWith } from '../../../kit/navigation';
 import { useDesignScale } from '../../../kit/use_design_scale';
 import { useTranslation } from '../../../localization/use_translation';
+import type { ShoeSizeGenderType } from '../../../model/shoe_size_model';
 import type { ShoeSizeResultModel } from '../../../model/shoe_size_result_model';
 import { sizeWithPointText } from '../../../localization/number_text';
+import { chartQueryFor } from '../../../routes/chart_address';
 import { BoldTextType } from '../../../theme/app_enums';
 import { AppImages } from '../../../utils/app_images';
 import { MaterialIcon } from '../../../widgets/material_icon';
@@ -12,8 +14,13 @@ import { PrimaryBoldTextWidget } from '../../../widgets/text/primary_bold_text_w
 import { AppColors } from '../../../theme/app_colors';
 import { PrimaryResultBoxWidget } from './primary_result_box_widget';
 import { PlainButtonWidget } from '../../../widgets/button/plain_button_widget';
+import { ShareButtonWidget } from '../../../widgets/button/share_button_widget';
+import { resultShareText } from '../result_share_text';
 
 type Props = {
+  /** The converted size: a row of this category's table. */
+  readonly category: ShoeSizeGenderType;
+  readonly row: number;
   readonly imagePath: string;
   readonly headline: string;
   readonly sourceResult: ShoeSizeResultModel;
@@ -40,7 +47,7 @@ function PictureRow({ imagePath, text }: { imagePath: string; text: string }) {
 }
 
 /** The conversion's result: the picked size in its own system and the same size in the others. */
-export function PrimaryResultDialogWidget({ imagePath, headline, sourceResult, otherResults }: Props) {
+export function PrimaryResultDialogWidget({ category, row, imagePath, headline, sourceResult, otherResults }: Props) {
   const scale = useDesignScale();
   const { translate } = useTranslation();
   const pairs = [otherResults.slice(0, 2), otherResults.slice(2, 4)].filter((pair) => pair.length > 0);
@@ -76,6 +83,12 @@ export function PrimaryResultDialogWidget({ imagePath, headline, sourceResult, o
             </View>
           ))}
         </View>
+        <View style={[styles.actions, { gap: scale.h(12), marginBottom: scale.h(8) }]}>
+          <ShareButtonWidget text={() => resultShareText(category, row)} />
+          <PlainButtonWidget role="link" label={translate('strShowInChart')} onPress={() => replaceDialogWith('/shoe-size-chart', chartQueryFor(category, row))}>
+            <PrimaryBoldTextWidget text={translate('strShowInChart')} textType={BoldTextType.bold14} color={AppColors.accentBlue} />
+          </PlainButtonWidget>
+        </View>
       </ScrollView>
     </View>
   );
@@ -88,4 +101,5 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   pickedSize: { flexDirection: 'row' },
   gridBox: { flex: 1, aspectRatio: 2 },
+  actions: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between' },
 });

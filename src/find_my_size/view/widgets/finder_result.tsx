@@ -2,14 +2,15 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { useDesignScale } from '../../../kit/use_design_scale';
 import { useTranslation } from '../../../localization/use_translation';
-import type { FindMySizeOutcome } from '../../../model/find_my_size';
+import type { FootLengthUnit } from '../../../model/foot_length_reading';
 import { BoldTextType, NormalTextType } from '../../../theme/app_enums';
 import { AppImages } from '../../../utils/app_images';
 import { PrimaryResultBoxWidget } from '../../../dashboard/view/widgets/primary_result_box_widget';
 import { PrimaryBoldTextWidget } from '../../../widgets/text/primary_bold_text_widget';
 import { PrimaryNormalTextWidget } from '../../../widgets/text/primary_normal_text_widget';
 import { AppColors } from '../../../theme/app_colors';
-import { finderOutcomeTexts, type FinderSizeBox } from '../finder_outcome_texts';
+import type { FinderOutcomeTexts, FinderSizeBox } from '../finder_outcome_texts';
+import { LikelierUnitHint } from './likelier_unit_hint';
 
 /** The sizes two by two, as in the result dialog. */
 function SizeGrid({ boxes }: { boxes: readonly FinderSizeBox[] }) {
@@ -30,20 +31,30 @@ function SizeGrid({ boxes }: { boxes: readonly FinderSizeBox[] }) {
   );
 }
 
+/** A secondary line of the result. */
+const NoteLine = ({ text }: { text: string }) => <PrimaryNormalTextWidget text={text} textType={NormalTextType.normal14} color={AppColors.darkGrey} />;
+
+type Props = {
+  readonly texts: FinderOutcomeTexts;
+  readonly onSwitchUnit: (unit: FootLengthUnit) => void;
+};
+
 /**
- * What the typed length comes to: the sizes and where they come from, or why there are none.
- * Screen readers hear every change, without being interrupted.
+ * What the typed length comes to: the foot itself, then the sizes and where they come from, or
+ * why there are none. Screen readers hear every change, without being interrupted.
  */
-export function FinderResult({ outcome }: { outcome: FindMySizeOutcome }) {
+export function FinderResult({ texts, onSwitchUnit }: Props) {
   const scale = useDesignScale();
   const { translate } = useTranslation();
-  const texts = finderOutcomeTexts(outcome);
   return (
     <View aria-live="polite" testID="finder-result" style={{ gap: scale.h(8) }}>
+      {texts.footLine !== null && <PrimaryBoldTextWidget text={texts.footLine} textType={BoldTextType.bold16} />}
+      {texts.readAsLine !== null && <NoteLine text={texts.readAsLine} />}
+      {texts.likelierUnit !== null && <LikelierUnitHint hint={texts.likelierUnit} onSwitch={onSwitchUnit} />}
       {texts.kind === 'message' ? (
         texts.lines.map((line) =>
           texts.isHint ? (
-            <PrimaryNormalTextWidget key={line} text={line} textType={NormalTextType.normal14} color={AppColors.darkGrey} />
+            <NoteLine key={line} text={line} />
           ) : (
             <PrimaryBoldTextWidget key={line} text={line} textType={BoldTextType.bold14} color={AppColors.darkNavy} />
           ),
@@ -60,8 +71,9 @@ export function FinderResult({ outcome }: { outcome: FindMySizeOutcome }) {
             <PrimaryBoldTextWidget text={translate('strResult')} textType={BoldTextType.bold14} />
           </View>
           <SizeGrid boxes={texts.boxes} />
+          <NoteLine text={texts.footSizesNote} />
           {texts.source.map((line) => (
-            <PrimaryNormalTextWidget key={line} text={line} textType={NormalTextType.normal14} color={AppColors.darkGrey} />
+            <NoteLine key={line} text={line} />
           ))}
         </>
       )}

@@ -15,8 +15,8 @@ const UNITS: readonly { readonly unit: FootLengthUnit; readonly labelKey: Messag
   { unit: 'in', labelKey: 'strUnitIn' },
 ];
 
-/** Longer than any length worth typing, short enough that the field never overflows. */
-const MAX_LENGTH = 10;
+/** Room for a length with its unit or a fraction ("9 3/4 inches"), short enough that the field never overflows. */
+const MAX_LENGTH = 16;
 
 /** The field's border (1 pixel), added to the buttons' insets so both are as tall as the field. */
 const FIELD_BORDER = 1;

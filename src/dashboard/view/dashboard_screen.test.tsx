@@ -151,3 +151,12 @@ test('selection taps redraw their own pieces only, not the whole screen', async 
   await act(() => setCurrentLanguage('de'));
   expect(mockBannerRenders.count).toBeGreaterThan(rendersAtStart);
 });
+
+test('the grid writes its sizes with the language\'s decimal mark', async () => {
+  await renderDashboard();
+  expect(screen.getByRole('radio', { name: '6.5' })).toBeTruthy();
+  await act(() => setCurrentLanguage('de'));
+  expect(screen.getByRole('radio', { name: '6,5' })).toBeTruthy();
+  expect(screen.queryByRole('radio', { name: '6.5' })).toBeNull();
+  expect(screen.getByRole('radio', { name: '7' })).toBeTruthy();
+});

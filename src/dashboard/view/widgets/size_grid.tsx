@@ -25,16 +25,16 @@ const CIRCLE_RADIUS = 9999;
 type Props = { readonly controller: DashboardController };
 
 /**
- * One size; it redraws only when its size or width changes or it becomes or stops being the
- * selected row (the grid's redraw passes it by otherwise), with its callback and styles kept.
+ * One size, as the grid writes it in the current language; it redraws only when that text or
+ * its width changes or it becomes or stops being the selected row (the grid's redraw passes it
+ * by otherwise), with its callback and styles kept.
  */
-const SizeCell = memo(function SizeCell({ controller, row, size, cellStyle }: Props & { readonly row: number; readonly size: number; readonly cellStyle: StyleProp<ViewStyle> }) {
+const SizeCell = memo(function SizeCell({ controller, row, text, cellStyle }: Props & { readonly row: number; readonly text: string; readonly cellStyle: StyleProp<ViewStyle> }) {
   const isSelected = useObservableSelector(
     controller.selectedShoeSizeIndex,
     useCallback((selected: number) => selected === row, [row]),
   );
   const select = useCallback(() => controller.toggleSelectedShoeSizeIndexValue(row), [controller, row]);
-  const text = sizeGridText(size);
   // The whole square is the tap target, so the cells tile the grid; the circle leaves room for its shadow.
   return (
     <RadioOptionWidget isSelected={isSelected} label={text} onPress={select} style={cellStyle}>
@@ -73,7 +73,7 @@ export function SizeGrid({ controller }: Props) {
     >
       <View testID="size-grid" style={styles.grid}>
         {sizes.map((size, row) => (
-          <SizeCell key={row} controller={controller} row={row} size={size} cellStyle={cellStyle} />
+          <SizeCell key={row} controller={controller} row={row} text={sizeGridText(size)} cellStyle={cellStyle} />
         ))}
       </View>
     </RadioGroup>

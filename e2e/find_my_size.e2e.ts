@@ -24,10 +24,13 @@ test('the guide leads to the finder, which turns a typed length into sizes as it
     'CM 25.4',
     'INCH 9.9',
     'JP 25.5',
-    'KR 255.0',
-    'Mondopoint 255.0',
+    'KR 255',
+    'Mondopoint 255',
   ]);
+  await expect(result(page)).toContainText('Your foot: 25.4 cm · 10.0 in');
   await expect(result(page)).toContainText('From the “Male” table, row 5 of 17.');
+  // The address carries the inputs, replaced as they change rather than piling up history.
+  await expect.poll(() => Object.fromEntries(new URL(page.url()).searchParams)).toEqual({ length: '25,4', unit: 'cm', for: 'male' });
   await expect(result(page)).toContainText('This size fits feet over 24.8 cm up to 25.4 cm.');
 
   await page.getByRole('button', { name: 'Back' }).click();
@@ -44,12 +47,13 @@ test('the choices are radio groups a keyboard can work, and each applies at once
   await expect(units.getByRole('radio', { name: 'cm' })).toHaveAttribute('aria-checked', 'true');
 
   await field(page).fill('10');
-  await expect(result(page)).toHaveText(/^This foot is shorter than the smallest size in the “Male” table\./);
+  await expect(result(page)).toContainText('This foot is shorter than the smallest size in the “Male” table.');
   await units.getByRole('radio', { name: 'in' }).focus();
   await page.keyboard.press('Enter');
   await expect(units.getByRole('radio', { name: 'in' })).toHaveAttribute('aria-checked', 'true');
   await expect(units.getByRole('radio', { name: 'cm' })).toHaveAttribute('aria-checked', 'false');
-  await expect.poll(async () => (await sizeLines(page))[0]).toBe('US & Canada 8.0');
+  // 10 in is matched against the INCH column: men's 10.1 in row.
+  await expect.poll(async () => (await sizeLines(page))[0]).toBe('US & Canada 8.5');
 
   await wearers.getByRole('radio', { name: 'Female 12 Yrs+' }).click();
   await expect(wearers.getByRole('radio', { name: 'Female 12 Yrs+' })).toHaveAttribute('aria-checked', 'true');
@@ -61,8 +65,8 @@ test.describe('no size for what is not a length the table takes, and a message t
     ['abc', 'Type the length as a number, such as 25.4 or 25,4.'],
     ['0', 'The length has to be greater than zero.'],
     ['-25', 'The length has to be greater than zero.'],
-    ['21', 'This foot is shorter than the smallest size in the “Male” table.Try the “Female” table: it covers this length.'],
-    ['32', 'This foot is longer than the largest size in the “Male” table.'],
+    ['21', 'Your foot: 21.0 cm · 8.3 inThis foot is shorter than the smallest size in the “Male” table.Try the “Female” table: it covers this length.'],
+    ['32', 'Your foot: 32.0 cm · 12.6 inThis foot is longer than the largest size in the “Male” table.'],
     ['  ', 'Type the length you measured, from the heel to the tip of the longest toe.'],
   ] as const;
 
@@ -99,4 +103,71 @@ test.describe('in Japanese', () => {
     await expect(result(page)).toContainText('「男」の表、17 行中 1 行目。');
     await expect(result(page)).toContainText('このサイズに合う足の長さ：22.9 cm 以上 23.5 cm 以下。');
   });
+
+  test('a length typed on a Japanese keyboard, full-width, with its unit', async ({ page }) => {
+    await page.goto('/find-my-size');
+    await page.getByRole('textbox', { name: '足の長さ' }).fill('２５．４ｃｍ');
+    await expect(result(page)).toContainText('あなたの足：25.4 cm · 10.0 インチ');
+  });
+});
+
+test.describe('in German', () => {
+  test.use({ locale: 'de-DE' });
+
+  test('numbers take the decimal comma, input takes both marks', async ({ page }) => {
+    await page.goto('/find-my-size');
+    await page.getByRole('textbox', { name: 'Fußlänge' }).fill('25.1');
+    await expect.poll(async () => (await sizeLines(page)).slice(0, 2)).toEqual(['US & Canada 8,0', 'UK & India 7,5']);
+    await expect(result(page)).toContainText('Ihr Fuß: 25,1 cm · 9,9 Zoll');
+    await expect(result(page)).toContainText('Diese Größe passt für Füße über 24,8 cm bis 25,4 cm.');
+  });
+});
+
+test('a shared address opens its result, and a reload keeps it', async ({ page }) => {
+  await page.goto('/find-my-size?length=9%203%2F4&unit=in&for=female');
+  await expect(field(page)).toHaveValue('9 3/4');
+  await expect(page.getByRole('radiogroup', { name: 'Unit' }).getByRole('radio', { name: 'in' })).toHaveAttribute('aria-checked', 'true');
+  await expect(result(page)).toContainText('From the “Female” table, row 11 of 17.');
+  await page.reload();
+  await expect(result(page)).toContainText('From the “Female” table, row 11 of 17.');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL(/\/dashboard$/);
+});
+
+test('a bad or hostile address opens the empty finder, with no error', async ({ page, consoleErrors }) => {
+  await page.goto('/find-my-size?length=%3Cimg%20src%3Dx%20onerror%3Dalert(1)%3E&unit=furlong&for=__proto__&x=1');
+  await expect(field(page)).toHaveValue('');
+  await expect(result(page)).toHaveText('Type the length you measured, from the heel to the tip of the longest toe.');
+  await expect(page.getByRole('radiogroup', { name: 'Who wears the shoe' }).getByRole('radio', { name: 'Male 12 Yrs+', exact: true })).toHaveAttribute('aria-checked', 'true');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a number far more likely in the other unit: one tap switches it', async ({ page }) => {
+  await page.goto('/find-my-size');
+  await field(page).fill('10');
+  await expect(result(page)).toContainText('10.0 in is a more usual foot length. Did you mean it?');
+  await page.getByRole('button', { name: 'Switch to in' }).click();
+  await expect(page.getByRole('radiogroup', { name: 'Unit' }).getByRole('radio', { name: 'in' })).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByRole('button', { name: 'Switch to in' })).toHaveCount(0);
+});
+
+test('Share, on a browser without a share sheet, copies the result and its address, and says so', async ({ page, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.goto('/find-my-size?length=25.4&unit=cm&for=male');
+  await page.getByRole('button', { name: 'Share' }).click();
+  await expect(page.getByRole('status')).toHaveText('Copied');
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  expect(copied.replace(/\u00A0/g, ' ')).toBe(
+    'My shoe size (Male), for a foot of 25.4 cm · 10.0 in: US 8.0 · UK 7.5 · EU 41.0 · CM 25.4 · INCH 9.9\n' +
+      `${new URL(page.url()).origin}/find-my-size?length=25.4&unit=cm&for=male`,
+  );
+});
+
+test('the unit and category chosen are there after a reload of the bare address', async ({ page }) => {
+  await page.goto('/find-my-size');
+  await page.getByRole('radiogroup', { name: 'Who wears the shoe' }).getByRole('radio', { name: 'Toddlers 9 month - 4 Yrs' }).click();
+  await page.getByRole('radiogroup', { name: 'Unit' }).getByRole('radio', { name: 'in' }).click();
+  await page.goto('/find-my-size');
+  await expect(page.getByRole('radiogroup', { name: 'Who wears the shoe' }).getByRole('radio', { name: 'Toddlers 9 month - 4 Yrs' })).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByRole('radiogroup', { name: 'Unit' }).getByRole('radio', { name: 'in' })).toHaveAttribute('aria-checked', 'true');
 });

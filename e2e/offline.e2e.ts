@@ -88,6 +88,7 @@ test.describe('after one visit, with no network at all', () => {
       ['/settings/', (page: Page) => page.getByRole('button', { name: 'Select Language' })],
       ['/about-us?from=share', (page: Page) => page.getByRole('button', { name: 'Rate app' })],
       ['/find-my-size', (page: Page) => page.getByRole('textbox', { name: 'Foot length' })],
+      ['/find-my-size?length=10&unit=in&for=female', (page: Page) => page.getByText('From the “Female” table, row 12 of 17.')],
     ] as const;
     for (const [link, shown] of links) {
       test(link, async ({ page }) => {

@@ -9,12 +9,14 @@ export type FinderInputs = { readonly category: ShoeSizeGenderType; readonly uni
 const FINDER_UNITS: readonly FootLengthUnit[] = ['cm', 'in'];
 
 /**
- * The finder's query for `inputs`: `for` (the category's fixed name), `unit` (cm or in) and
- * `length` (as typed; left out while the field is empty).
+ * The finder's query for `inputs`: `length` (as typed), `unit` (cm or in) and `for` (the
+ * category's fixed name); none while the field is empty, when there is no result to keep (the
+ * device remembers the choices themselves). Every name is given, so the query replaces the last.
  */
 export function finderQueryFor({ category, unit, length }: FinderInputs): RouteQuery {
   const trimmed = length.trim();
-  return { length: trimmed === '' ? undefined : trimmed, unit, for: ShoeSizeCategories.of(category).slug };
+  if (trimmed === '') return { length: undefined, unit: undefined, for: undefined };
+  return { length: trimmed, unit, for: ShoeSizeCategories.of(category).slug };
 }
 
 /**

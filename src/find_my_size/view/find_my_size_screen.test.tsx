@@ -134,6 +134,9 @@ test('the address follows the inputs, and an address opens the finder with them'
   await fireEvent.press(screen.getByRole('radio', { name: 'Toddlers 9 month - 4 Yrs' }));
   await typeLength('13');
   expect(addressQuery()).toEqual({ length: '13', unit: 'cm', for: 'toddlers' });
+  // With the field empty there is no result to keep: the bare address.
+  await typeLength(' ');
+  expect(addressQuery()).toEqual({});
 });
 
 test('an address opens the finder with its inputs', async () => {

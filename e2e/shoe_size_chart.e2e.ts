@@ -1,6 +1,8 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './app_test';
+import { contrastOf } from './axe_audit';
+import { startAt } from './start_at';
 
 const SECTIONS = [
   ["Men's Shoe Size Conversion", 17],
@@ -80,4 +82,73 @@ test('the page scrolls from the first title to the last infants row; the banner 
   expect(await banner.boundingBox()).toEqual(bannerBefore);
   const lastRowBox = (await lastRow.boundingBox())!;
   expect(lastRowBox.y + lastRowBox.height).toBeLessThanOrEqual(bannerBefore!.y);
+});
+
+const LITTLE_KIDS = "Little Kids's Shoe Size Conversion";
+const TODDLERS = "Toddlers's Shoe Size Conversion";
+
+const boxOf = async (locator: Locator) => (await locator.boundingBox())!;
+
+/** Where the app bar ends and the scrolling page begins, in the window. */
+async function barBottom(page: Page) {
+  const back = await boxOf(page.getByRole('button', { name: 'Back' }));
+  return back.y + back.height;
+}
+
+/** Whether the window shows `locator` at its centre point: nothing is drawn over it there. */
+const drawnOnTop = (locator: Locator) =>
+  locator.evaluate((element) => {
+    const { x, y, width, height } = element.getBoundingClientRect();
+    return element.contains(document.elementFromPoint(x + width / 2, y + height / 2));
+  });
+
+test.describe('an address naming a row of a table, on a phone', () => {
+  test.use({ viewport: { width: 412, height: 915 } });
+
+  test('opens the chart at that table, the row marked as the user’s size; no other row is', async ({ page, consoleErrors }) => {
+    await startAt(page, '/shoe-size-chart?for=toddlers&row=3');
+    const marked = page.getByRole('row', { name: /^Your size/ });
+    await expect(marked).toHaveAccessibleName('Your size 4.5 3.5 20.0 11.7 4.6');
+    await expect(marked).toBeInViewport({ ratio: 1 });
+    await expect(marked.getByRole('cell')).toHaveText(['4.5', '3.5', '20.0', '11.7', '4.6']);
+    await expect(rowsOf(page, TODDLERS).nth(3)).toHaveAccessibleName('Your size 4.5 3.5 20.0 11.7 4.6');
+    await expect(page.getByRole('row', { name: /Your size/ })).toHaveCount(1);
+
+    // The section starts right below the bar, its title first; the table before it has gone by.
+    const top = await barBottom(page);
+    await expect(page.getByRole('heading', { name: TODDLERS })).toBeInViewport({ ratio: 1 });
+    await expect.poll(async () => Math.abs((await boxOf(table(page, TODDLERS).locator('..'))).y - top)).toBeLessThanOrEqual(1);
+    await expect(rowsOf(page, LITTLE_KIDS).last()).not.toBeInViewport();
+    expect(await drawnOnTop(marked)).toBe(true);
+
+    // Its texts read at 4.5:1 or more on its fill.
+    expect(await contrastOf(marked)).toEqual({ passed: true, failed: false });
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('while a table scrolls by, its column heading stays under the bar, above its rows', async ({ page }) => {
+    await startAt(page, '/shoe-size-chart?for=toddlers&row=3');
+    const rows = rowsOf(page, TODDLERS);
+    const heading = rows.first();
+    await expect(rows.nth(3)).toBeInViewport({ ratio: 1 });
+    const top = await barBottom(page);
+
+    await page.mouse.move(206, 500);
+    await page.mouse.wheel(0, 300);
+    // The first rows have gone under the bar; the heading is there, drawn over the next ones.
+    await expect.poll(async () => (await boxOf(rows.nth(2))).y).toBeLessThan(top);
+    await expect.poll(async () => Math.abs((await boxOf(heading)).y - top)).toBeLessThanOrEqual(1);
+    await expect(heading.getByRole('columnheader')).toHaveText(['US', 'UK', 'EU', 'CM', 'INCH']);
+    expect(await drawnOnTop(heading)).toBe(true);
+    // The table before it took its heading along when it went by.
+    await expect(rowsOf(page, LITTLE_KIDS).first()).not.toBeInViewport();
+  });
+});
+
+test('the chart opened with an address it cannot read starts at the top, nothing marked', async ({ page }) => {
+  await startAt(page, '/shoe-size-chart?for=toddlers&row=15');
+  await expect(table(page, "Men's Shoe Size Conversion")).toBeVisible();
+  await expect(page.getByRole('heading', { name: "Men's Shoe Size Conversion" })).toBeInViewport({ ratio: 1 });
+  await expect(page.getByRole('table')).toHaveCount(SECTIONS.length);
+  await expect(page.getByRole('row', { name: /Your size/ })).toHaveCount(0);
 });

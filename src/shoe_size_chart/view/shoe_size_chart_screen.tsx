@@ -1,44 +1,67 @@
-import { FlatList, StyleSheet } from 'react-native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { StyleSheet } from 'react-native';
 
-import { DashboardController } from '../../dashboard/controller/dashboard_controller';
+import { type AppStackParamList } from '../../kit/navigation';
 import { SafeScreen } from '../../kit/safe_screen';
+import { StickyHeadings } from '../../kit/sticky_headings';
 import { useDesignScale } from '../../kit/use_design_scale';
-import { useRegisteredInstance } from '../../state/use_registered_instance';
 import { useTranslation } from '../../localization/use_translation';
 import { ShoeSizeCategories } from '../../model/shoe_size_categories';
+import { readChartQuery } from '../../routes/chart_address';
 import { AdMobBannerAdsWidget } from '../../ads/admob_banner_ads_widget';
+import { useBannerPlacement } from '../../ads/use_banner_placement';
 import { PrimaryAppbarWidget } from '../../widgets/appbar/primary_appbar_widget';
 import { ShoeSizeChartSectionWidget } from './widget/shoe_size_chart_section_widget';
+import { useGrowingCount } from './use_growing_count';
+import { useOpeningScroll } from './use_opening_scroll';
 import { pagePadding } from '../../theme/page_padding';
 
-/** All six conversion tables, read-only; the banner stays below the scrolling page. */
+const sections = ShoeSizeCategories.all;
+
+/**
+ * All six conversion tables, read-only; the banner stays below the scrolling page (at its end
+ * on a short window). An address that names a row of a table (`?for=toddlers&row=3`) opens the
+ * page at that table, the row marked as the user's size; any other address opens it at the top,
+ * unmarked.
+ */
 export function ShoeSizeChartScreen() {
-  // The dashboard registered its controller first, so this hands back that same instance.
-  const controller = useRegisteredInstance(DashboardController, () => new DashboardController());
+  const { params } = useRoute<RouteProp<AppStackParamList, '/shoe-size-chart'>>();
+  const marked = readChartQuery(params);
+  const markedSection = sections.findIndex(({ category }) => category === marked?.category);
+  // The first section fills the screen on its own, so it is drawn at once and the others follow
+  // one a frame: the page opens without waiting for all 74 rows. Opened further down, the page
+  // draws every section down to that one at once, so that it lands there exactly.
+  const drawn = useGrowingCount(sections.length, Math.max(1, markedSection + 1));
+  const { pageRef, onSectionLayout, onContentSizeChange } = useOpeningScroll(drawn === sections.length);
   const scale = useDesignScale();
   const { translate } = useTranslation();
+  const banner = useBannerPlacement(<AdMobBannerAdsWidget />);
   return (
     <SafeScreen>
       <PrimaryAppbarWidget title={translate('strShoeSizeChart')} />
-      {/* One page of six sections. The first one fills the screen on its own, so it is drawn
-          at once and the other five follow one batch at a time: the screen opens without
-          waiting for all 74 rows. */}
-      <FlatList
+      <StickyHeadings.ScrollView
+        ref={pageRef}
         style={styles.grow}
-        data={ShoeSizeCategories.all}
-        keyExtractor={(section) => String(section.category)}
-        renderItem={({ item }) => (
-          <ShoeSizeChartSectionWidget titleKey={item.chartTitleKey} imagePath={item.imagePath} table={controller.shoeSizeModelOf(item.category)} />
-        )}
         // Nothing on the page takes the focus: the page itself does, so the keyboard can scroll it.
         tabIndex={0}
-        initialNumToRender={1}
-        maxToRenderPerBatch={1}
         bounces
         alwaysBounceVertical
         contentContainerStyle={[pagePadding(scale), { rowGap: scale.h(16) }]}
-      />
-      <AdMobBannerAdsWidget />
+        onContentSizeChange={onContentSizeChange}
+      >
+        {sections.slice(0, drawn).map(({ category, chartTitleKey, imagePath, table }, index) => (
+          <ShoeSizeChartSectionWidget
+            key={category}
+            titleKey={chartTitleKey}
+            imagePath={imagePath}
+            table={table}
+            markedRow={index === markedSection ? marked?.row : undefined}
+            onLayout={index === markedSection ? onSectionLayout : undefined}
+          />
+        ))}
+        {banner.endOfPage}
+      </StickyHeadings.ScrollView>
+      {banner.belowPage}
     </SafeScreen>
   );
 }

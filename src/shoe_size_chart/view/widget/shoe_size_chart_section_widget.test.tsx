@@ -1,21 +1,22 @@
 import { act, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { DashboardController } from '../../../dashboard/controller/dashboard_controller';
 import { AppTranslations } from '../../../localization/app_translations';
 import { appMessages } from '../../../localization/messages/app_messages';
 import { setCurrentLanguage } from '../../../localization/current_language';
 import type { TranslationKey } from '../../../localization/en_translations';
 import { registerTranslations } from '../../../localization/translate';
+import { ShoeSizeCategories } from '../../../model/shoe_size_categories';
 import { ShoeSizeGenderType, type ShoeSizeModel } from '../../../model/shoe_size_model';
 import { atDesignSize, atDoubleWidthTripleHeight, renderOnScreen, type ScreenSize } from '../../../widgets/test_support/render_on_screen';
 import { ShoeSizeChartSectionWidget } from './shoe_size_chart_section_widget';
 
 const { en, de } = new AppTranslations().keys;
-const tables = new DashboardController();
+// The tables as the chart screen hands them to its sections.
+const tables = { shoeSizeModelOf: (category: ShoeSizeGenderType) => ShoeSizeCategories.of(category).table };
 
-async function renderSection(titleKey: TranslationKey, table: ShoeSizeModel, size: ScreenSize = atDesignSize) {
-  await renderOnScreen(<ShoeSizeChartSectionWidget titleKey={titleKey} imagePath="assets/img/male.png" table={table} />, size);
+async function renderSection(titleKey: TranslationKey, table: ShoeSizeModel, size: ScreenSize = atDesignSize, markedRow?: number) {
+  await renderOnScreen(<ShoeSizeChartSectionWidget titleKey={titleKey} imagePath="assets/img/male.png" table={table} markedRow={markedRow} />, size);
   return within(screen.getByLabelText(en[titleKey])).getAllByRole('row');
 }
 
@@ -64,10 +65,26 @@ test('heading and rows share one grid: equal columns, the same spacing and 1-uni
   }
 });
 
-test('a new language redraws the title and the column labels; the numbers stay', async () => {
-  const [heading, firstRow] = await renderSection('strMaleConversion', tables.shoeSizeModelOf(ShoeSizeGenderType.male));
+test('a new language redraws the title, the column labels, the label of the marked row and every value with its decimal mark', async () => {
+  const [heading, firstRow, markedRow] = await renderSection('strMaleConversion', tables.shoeSizeModelOf(ShoeSizeGenderType.male), atDesignSize, 1);
   await act(() => setCurrentLanguage('de'));
   expect(screen.getByText(de.strMaleConversion)).toBeTruthy();
   expect(textsOf(heading!)).toEqual([de.strUS, de.strUK, de.strEU, de.strCM, de.strINCH]);
-  expect(textsOf(firstRow!)).toEqual(['6.0', '5.5', '39.0', '23.5', '9.3']);
+  expect(textsOf(firstRow!)).toEqual(['6,0', '5,5', '39,0', '23,5', '9,3']);
+  expect(textsOf(markedRow!)).toEqual([appMessages.de.strChartYourSize, '6,5', '6,0', '39,0', '24,1', '9,5']);
+});
+
+const fontOf = (text: ReturnType<typeof screen.getByText>) => StyleSheet.flatten(text.props.style).fontFamily;
+
+test.each([
+  [0, ['3.5', '2.5', '19.0', '10.8', '4.3']],
+  [7, ['7.0', '6.0', '23.0', '14.0', '5.5']],
+  [13, ['10.0', '9.0', '27.0', '16.5', '6.5']],
+])('toddlers row %i marked: the one amber row, its values bold under a "Your size" label read with the row', async (marked, values) => {
+  const [, ...rows] = await renderSection('strToddlersConversion', tables.shoeSizeModelOf(ShoeSizeGenderType.toddlers), atDesignSize, marked);
+  expect(screen.getAllByRole('row', { name: /^Your size/ })).toEqual([rows[marked]]);
+  expect(textsOf(rows[marked]!)).toEqual(['Your size', ...values]);
+  expect(rows.map(fillOf)).toEqual(rows.map((_, row) => (row === marked ? '#FFE082' : row % 2 === 0 ? '#FFFFFF' : '#CFD3D9')));
+  const fonts = rows.map((row) => within(row).getAllByText(/.+/).map(fontOf));
+  expect(fonts).toEqual(rows.map((_, row) => (row === marked ? Array(6).fill('Mulish_700Bold') : Array(5).fill('Mulish_600SemiBold'))));
 });

@@ -1,5 +1,6 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View, type ViewProps } from 'react-native';
 
+import { StickyHeadings } from '../../../kit/sticky_headings';
 import { useDesignScale } from '../../../kit/use_design_scale';
 import type { TranslationKey } from '../../../localization/en_translations';
 import { useTranslation } from '../../../localization/use_translation';
@@ -16,30 +17,34 @@ type Props = {
   /** Asset path of the category's picture ("assets/img/…"). */
   readonly imagePath: string;
   readonly table: ShoeSizeModel;
+  /** The row of the user's size, drawn marked; none when absent. */
+  readonly markedRow?: number;
+  /** Where the section lies on the chart's page, whenever that changes. */
+  readonly onLayout?: ViewProps['onLayout'];
 };
 
 /** Even rows white, odd rows light grey: every table starts on white. */
 const rowColor = (row: number) => (row % 2 === 0 ? AppColors.white : AppColors.lightGrey);
 
 /**
- * One category of the size chart: picture and title, then its table, heading and every row.
- * It looks its title up itself, so a new language redraws the title and leaves the rows alone.
+ * One category of the size chart: picture and title, then its table, whose heading stays in view
+ * while the table scrolls beneath it. It looks its title up itself, so a new language redraws
+ * the title and leaves the rows alone (they follow the language themselves).
  */
-export function ShoeSizeChartSectionWidget({ titleKey, imagePath, table }: Props) {
+export function ShoeSizeChartSectionWidget({ titleKey, imagePath, table, markedRow, onLayout }: Props) {
   const scale = useDesignScale();
   const { translate } = useTranslation();
   const title = translate(titleKey);
   const pictureSide = scale.h(40);
   return (
-    <View style={{ rowGap: scale.h(8) }}>
+    <StickyHeadings.Section style={{ rowGap: scale.h(8) }} onLayout={onLayout}>
       <View style={[styles.headerLine, { columnGap: scale.w(8) }]}>
         <Image source={AppImages[imagePath]} style={{ width: pictureSide, height: pictureSide }} aria-hidden />
         <View style={styles.title}>
           <PrimaryBoldTextWidget text={title} textType={BoldTextType.bold16} headingLevel={2} />
         </View>
       </View>
-      <View role="table" accessibilityLabel={title}>
-        <ShoeSizeTableHeadingWidget />
+      <StickyHeadings.Table role="table" accessibilityLabel={title} heading={<ShoeSizeTableHeadingWidget />}>
         {table.ukSizes.map((ukSize, row) => (
           <ShoeSizeTableWidget
             key={row}
@@ -49,10 +54,11 @@ export function ShoeSizeChartSectionWidget({ titleKey, imagePath, table }: Props
             cmSize={table.cmSizes[row]!}
             inchSize={table.inchSizes[row]!}
             color={rowColor(row)}
+            marked={row === markedRow}
           />
         ))}
-      </View>
-    </View>
+      </StickyHeadings.Table>
+    </StickyHeadings.Section>
   );
 }
 

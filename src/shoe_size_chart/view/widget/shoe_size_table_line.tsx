@@ -14,20 +14,25 @@ type Props = {
    * before it, so every line between two lines of the table is one unit thick.
    */
   readonly closedAbove: boolean;
+  /** Drawn across the line above its columns, read with the line (the mark of the user's size). */
+  readonly caption?: ReactNode;
 };
 
 /** The geometry shared by a table's heading and its rows: five equal, framed columns. */
-export function ShoeSizeTableLine({ children, color, cellRole, closedAbove }: Props) {
+export function ShoeSizeTableLine({ children, color, cellRole, closedAbove, caption }: Props) {
   const scale = useDesignScale();
   const separator = scale.w(1);
   const cellSpacing = { paddingHorizontal: scale.w(4), paddingVertical: scale.h(8) };
   return (
     <View role="row" accessible style={[styles.line, { backgroundColor: color, borderTopWidth: closedAbove ? FRAME_WIDTH : 0 }]}>
-      {Children.map(children, (text, column) => (
-        <View role={cellRole} style={[styles.cell, cellSpacing, column > 0 && { borderLeftWidth: separator }]}>
-          {text}
-        </View>
-      ))}
+      {caption === undefined ? null : <View style={{ paddingHorizontal: cellSpacing.paddingHorizontal, paddingTop: cellSpacing.paddingVertical }}>{caption}</View>}
+      <View style={styles.columns}>
+        {Children.map(children, (text, column) => (
+          <View role={cellRole} style={[styles.cell, cellSpacing, column > 0 && { borderLeftWidth: separator }]}>
+            {text}
+          </View>
+        ))}
+      </View>
     </View>
   );
 }
@@ -35,13 +40,13 @@ export function ShoeSizeTableLine({ children, color, cellRole, closedAbove }: Pr
 const FRAME_WIDTH = 1;
 
 const styles = StyleSheet.create({
-  // Cells stretch to the tallest one of the line.
   line: {
-    flexDirection: 'row',
     borderColor: AppColors.black,
     borderLeftWidth: FRAME_WIDTH,
     borderRightWidth: FRAME_WIDTH,
     borderBottomWidth: FRAME_WIDTH,
   },
+  // Cells stretch to the tallest one of the line.
+  columns: { flexDirection: 'row' },
   cell: { flex: 1, borderColor: AppColors.black },
 });

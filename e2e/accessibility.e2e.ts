@@ -1,42 +1,64 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './app_test';
-import { axeViolations, severe } from './axe_audit';
+import { axeViolations } from './axe_audit';
 import { startAt } from './start_at';
 
-type Place = { readonly name: string; readonly open: (page: Page) => Promise<void> };
+type Limits = Parameters<typeof startAt>[2];
 
-/** Each screen: its name here, its address, its title and a text of its own content (it has loaded). */
+type Place = {
+  readonly name: string;
+  readonly open: (page: Page) => Promise<void>;
+  /** How the label of the test creative the place shows begins: the audit waits until it is drawn. */
+  readonly ad: string;
+};
+
+const BANNER = 'Test ad, Google Mobile Ads, Banner';
+const FB_BANNER = 'Test ad, Audience Network, Banner';
+
+/** Each screen: its name here, its address, its title, a text of its own content (it has loaded) and its ad. */
 const SCREENS = [
-  ['dashboard', '/', 'Kestrava', 'Submit'],
-  ['settings', '/settings', 'Settings', 'About Us'],
-  ['language', '/change-language', 'Select Language', 'Apply'],
-  ['measuring guide', '/how-to-calculate-shoe-size', 'How to Calculate Shoe Size?', /^•Measure between/],
-  ['size chart', '/shoe-size-chart', 'Shoe Size Chart', "Infants's Shoe Size Conversion"],
-  ['about', '/about-us', 'About Us', 'More apps'],
-  ['find my size', '/find-my-size', 'Find my size', 'Foot length'],
+  ['dashboard', '/', 'Kestrava', 'Submit', BANNER],
+  ['settings', '/settings', 'Settings', 'About Us', 'Test ad, Google Mobile Ads, Native'],
+  ['language', '/change-language', 'Select Language', 'Apply', 'Test ad, Audience Network, Native'],
+  ['measuring guide', '/how-to-calculate-shoe-size', 'How to Calculate Shoe Size?', /^•Measure between/, FB_BANNER],
+  ['size chart', '/shoe-size-chart', 'Shoe Size Chart', "Infants's Shoe Size Conversion", BANNER],
+  ['about', '/about-us', 'About Us', 'More apps', FB_BANNER],
+  ['find my size', '/find-my-size', 'Find my size', 'Foot length', FB_BANNER],
 ] as const;
 
-async function openScreen(page: Page, path: string, content: string | RegExp) {
-  await startAt(page, path);
+/** Screens at an address that carries a result, as above, for what they draw only then. */
+const RESULTS = [
+  ["size chart at the user's size", '/shoe-size-chart?for=toddlers&row=3', 'Shoe Size Chart', 'Your size', BANNER],
+  ['find my size with a result', '/find-my-size?length=25.4&unit=cm&for=male', 'Find my size', 'Share', FB_BANNER],
+  ['find my size with a likelier unit', '/find-my-size?length=10&unit=cm', 'Find my size', 'Switch to in', FB_BANNER],
+] as const;
+
+/** Room for every ad slot the places show, each answered by the local test-ad network. */
+const EVERY_AD: Limits = { admob: 20, fb: 20, requiredBuild: 0 };
+
+async function openScreen(page: Page, path: string, content: string | RegExp, limits?: Limits) {
+  await startAt(page, path, limits);
   await expect(page.getByText(content).first()).toBeVisible();
 }
 
 /** Each screen by its address, and each dialog as a person opens it; each waits for its content. */
 const PLACES: readonly Place[] = [
-  ...SCREENS.map(([name, path, , content]) => ({ name, open: (page: Page) => openScreen(page, path, content) })),
+  ...[...SCREENS, ...RESULTS].map(([name, path, , content, ad]) => ({ name, ad, open: (page: Page) => openScreen(page, path, content, EVERY_AD) })),
   {
     name: 'result dialog',
+    ad: BANNER,
     open: async (page) => {
-      await startAt(page, '/');
+      await startAt(page, '/', EVERY_AD);
       await page.getByRole('button', { name: 'Submit' }).click();
       await expect(page.getByRole('dialog', { name: 'Shoe Size Conversion' })).toBeVisible();
     },
   },
   {
     name: 'interstitial',
+    ad: 'Test ad, Google Mobile Ads, Interstitial',
     open: async (page) => {
-      await startAt(page, '/', { admob: 2, requiredBuild: 0 });
+      await startAt(page, '/', EVERY_AD);
       // The ad loads after a short delay; until then the button shows nothing.
       await expect(async () => {
         await page.getByRole('button', { name: 'Ads', exact: true }).click();
@@ -46,26 +68,29 @@ const PLACES: readonly Place[] = [
   },
   {
     name: 'update dialog',
+    ad: BANNER,
     open: async (page) => {
-      await startAt(page, '/', { admob: 0, requiredBuild: 2 });
+      await startAt(page, '/', { ...EVERY_AD, requiredBuild: 2 });
       await expect(page.getByRole('alertdialog', { name: 'Update Available!' })).toBeVisible();
     },
   },
 ];
 
-test.describe('axe finds no serious or critical violation', () => {
-  for (const place of PLACES) {
-    test(`${place.name}: in the default look, contrast aside`, async ({ page }) => {
-      await place.open(page);
-      const violations = severe(await axeViolations(page)).filter(({ id }) => id !== 'color-contrast');
-      expect(violations).toEqual([]);
-    });
+const LOOKS = [
+  ['in the default look', 'no-preference'],
+  ['with more contrast asked for', 'more'],
+] as const;
 
-    test(`${place.name}: with more contrast asked for, contrast included`, async ({ page }) => {
-      await page.emulateMedia({ contrast: 'more' });
-      await place.open(page);
-      expect(severe(await axeViolations(page))).toEqual([]);
-    });
+test.describe('axe finds no violation of any impact, contrast included, with the test ads drawn', () => {
+  for (const place of PLACES) {
+    for (const [look, contrast] of LOOKS) {
+      test(`${place.name}: ${look}`, async ({ page }) => {
+        await page.emulateMedia({ contrast });
+        await place.open(page);
+        await expect(page.getByLabel(place.ad).filter({ visible: true })).toBeVisible();
+        expect(await axeViolations(page)).toEqual([]);
+      });
+    }
   }
 });
 
@@ -129,4 +154,72 @@ test('in forced colours the chosen category, system and size still stand out, by
     );
   // One each for the category, the system and the size, and each on a chosen radio.
   await expect.poll(drawnMarks).toEqual([true, true, true]);
+});
+
+/**
+ * How thick the border is that the page draws around `control`: the thinnest side of the thickest
+ * border drawn (a style, a colour that shows) on the control itself or on an element laid over it
+ * whole; 0 without one.
+ */
+const drawnEdge = (control: Locator) =>
+  control.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const laidOver = (other: Element) => {
+      const { left, top, right, bottom } = other.getBoundingClientRect();
+      return Math.max(Math.abs(left - box.left), Math.abs(top - box.top), Math.abs(right - box.right), Math.abs(bottom - box.bottom)) <= 1.5;
+    };
+    const edgeOf = (other: Element) => {
+      const style = getComputedStyle(other);
+      const side = (name: string) =>
+        style.getPropertyValue(`border-${name}-style`) === 'none' || style.getPropertyValue(`border-${name}-color`) === 'rgba(0, 0, 0, 0)'
+          ? 0
+          : parseFloat(style.getPropertyValue(`border-${name}-width`));
+      return Math.min(...['top', 'right', 'bottom', 'left'].map(side));
+    };
+    return Math.max(0, ...[element, ...element.querySelectorAll('*')].filter(laidOver).map(edgeOf));
+  });
+
+test.describe('in forced colours, which drop the fills, every button and the guide link keep an edge the system draws', () => {
+  const controls = [
+    ['button', 'Submit', '/', undefined],
+    ['link', 'Calculate Shoe Size', '/', undefined],
+    ['button', 'Apply', '/change-language', undefined],
+    ['button', 'Find my size', '/how-to-calculate-shoe-size', undefined],
+    ['button', 'Share', '/find-my-size?length=25.4&unit=cm&for=male', undefined],
+    ['button', 'Switch to in', '/find-my-size?length=10&unit=cm', undefined],
+    ['button', 'Update Now', '/', { admob: 0, requiredBuild: 2 }],
+  ] as const;
+
+  for (const [role, name, path, limits] of controls) {
+    test(name, async ({ page }) => {
+      await page.emulateMedia({ forcedColors: 'active' });
+      await startAt(page, path, limits);
+      const control = page.getByRole(role, { name, exact: true });
+      await expect(control).toBeVisible();
+      expect(await drawnEdge(control)).toBeGreaterThan(0);
+    });
+  }
+});
+
+test('in forced colours the chosen language stands out from the others by a thicker edge, and it follows a new choice', async ({ page }) => {
+  await page.emulateMedia({ forcedColors: 'active' });
+  await openScreen(page, '/change-language', 'Apply');
+  const languages = page.getByRole('radiogroup').getByRole('radio');
+  await expect(languages).toHaveCount(8);
+  /** The languages drawn with a thicker edge than the thinnest one: their text and whether they are chosen. */
+  const standingOut = async () => {
+    const entries = await Promise.all(
+      (await languages.all()).map(async (entry) => ({
+        text: await entry.textContent(),
+        chosen: (await entry.getAttribute('aria-checked')) === 'true',
+        edge: await drawnEdge(entry),
+      })),
+    );
+    const thinnest = Math.min(...entries.map(({ edge }) => edge));
+    return entries.filter(({ edge }) => edge > thinnest).map(({ text, chosen }) => ({ text, chosen }));
+  };
+
+  expect(await standingOut()).toEqual([{ text: 'English', chosen: true }]);
+  await page.getByRole('radio', { name: 'German' }).click();
+  await expect.poll(standingOut).toEqual([{ text: expect.stringMatching(/^German/), chosen: true }]);
 });

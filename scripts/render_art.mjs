@@ -51,7 +51,7 @@ const ART = [
   // The start-up splash (150 x 150 px) and the about screen (100 x 100).
   { out: 'app_logo.png', src: 'app_logo.svg', px: [450, 450], screen: [150, 150] },
   // 200 x 100 units on the about screen.
-  { out: 'logo.png', src: 'logo.svg', px: [600, 300], screen: [200, 100], bg: '#758184' },
+  { out: 'logo.png', src: 'logo.svg', px: [600, 300], screen: [200, 100], bg: '#6C777A' },
   // Categories: 20 (dashboard buttons), 28 (result dialog), 40 high (size chart).
   { out: 'male.png', src: 'male.svg', px: [120, 120], screen: [40, 40], category: true },
   { out: 'female.png', src: 'female.svg', px: [120, 120], screen: [40, 40], category: true },
@@ -232,7 +232,7 @@ function contactSheet(done) {
   const guide = get('shoe_size_calculate.png');
   const top = y;
   // logo on slate, 1x and 3x
-  parts.push(`<rect x="24" y="${y}" width="640" height="${100 + 300 + 48}" fill="#758184"/>`);
+  parts.push(`<rect x="24" y="${y}" width="640" height="${100 + 300 + 48}" fill="#6C777A"/>`);
   parts.push(`<image x="44" y="${y + 16}" width="200" height="100" href="${dataUri(logo.png)}"/>`);
   parts.push(`<image x="264" y="${y + 16}" width="100" height="100" href="${dataUri(app.png)}"/>`);
   parts.push(`<image x="44" y="${y + 132}" width="600" height="300" href="${dataUri(logo.png)}"/>`);

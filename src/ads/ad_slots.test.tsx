@@ -15,6 +15,7 @@ import { AdMobNativeAdsWidget } from './admob_native_ads_widget';
 import { FacebookBannerAdsWidget } from './facebook_banner_ads_widget';
 import { FacebookNativeAdsWidget } from './facebook_native_ads_widget';
 import { testAdLabel } from './network/test_ad_creative';
+import { testNativeAdLabel } from './network/test_native_ad_creative';
 import { AdTestApp, PHONE, type RemoteValues } from './test_support/ad_test_app';
 
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
@@ -40,7 +41,7 @@ const adMobNative: SlotKind = {
   ...adMobBanner,
   name: 'AdMob native',
   place: () => <AdMobNativeAdsWidget />,
-  creative: testAdLabel('Google Mobile Ads', 'Native'),
+  creative: testNativeAdLabel('Google Mobile Ads'),
   unitKey: 'admob_native_ad_android',
 };
 const fbBanner: SlotKind = {
@@ -55,7 +56,7 @@ const fbNative: SlotKind = {
   ...fbBanner,
   name: 'Audience Network native',
   place: () => <FacebookNativeAdsWidget keepAlive />,
-  creative: testAdLabel('Audience Network', 'Native'),
+  creative: testNativeAdLabel('Audience Network'),
   unitKey: 'fb_native_ad_android',
 };
 const allSlots = [adMobBanner, adMobNative, fbBanner, fbNative];

@@ -10,7 +10,8 @@ import type { LoadableNativeAd, NativeTemplateStyle } from './network/google_mob
 import { AdMobManager } from './admob_manager';
 import { useAdMobSlot } from './use_admob_slot';
 
-const ACCENT_ON_WHITE = { textColor: '#448AFF', backgroundColor: '#FFFFFF' };
+// #448AFF darkened in the same hue: on white it reads at 4.6:1 (4.5:1 is the least for text).
+const ACCENT_ON_WHITE = { textColor: '#136BFF', backgroundColor: '#FFFFFF' };
 
 /** The medium template on a faint white, its texts in the blue accent; no radius, no font style. */
 const TEMPLATE_STYLE: NativeTemplateStyle = {

@@ -30,7 +30,8 @@ function FacebookNativeSlot({ keepAlive }: Props) {
       placementId={placementId}
       width="100%"
       height={adHeight}
-      backgroundColor="#448AFF"
+      // #448AFF darkened in the same hue: white on it reads at 4.6:1, and the white-edged button stands out.
+      backgroundColor="#136BFF"
       titleColor={AppColors.white}
       descriptionColor={AppColors.white}
       buttonColor="#673AB7"

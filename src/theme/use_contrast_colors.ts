@@ -4,7 +4,7 @@ import { MoreContrast } from '../platform/more_contrast';
 import { AppTheme } from './app_theme';
 import { AppColors } from './app_colors';
 
-/** The colours that change when the user asks for more contrast. */
+/** The colours that may change when the user asks for more contrast. */
 export type ContrastColors = {
   /** Titles and icons on the blue app bar. */
   readonly onAppBar: string;
@@ -18,26 +18,31 @@ export type ContrastColors = {
   readonly link: string;
 };
 
-/** The app's given look. */
+/** The app's given look, which passes WCAG AA too: every text at 4.5:1 or more. */
 const DEFAULT_COLORS: ContrastColors = {
-  onAppBar: AppColors.darkNavy,
-  onLightGrey: AppColors.white,
+  // White on the accent blue: 6.2:1; the bar keeps its blue.
+  onAppBar: AppColors.white,
+  // Navy, as on the unselected cards: 9.7:1, and it still reads as a choice, not a disabled one.
+  onLightGrey: AppColors.darkNavy,
+  // White on the (darkened) standard blue: 5.3:1.
   chartHeading: AppTheme.primaryColor,
+  // White on the (darkened) slate: 4.6:1.
   aboutPage: AppColors.slate,
+  // The (darkened) standard blue on its tint: 4.6:1.
   link: AppTheme.primaryColor,
 };
 
-/** The same palette, paired so that every text reads at 4.5:1 or more (WCAG AA). */
+/** The same palette in stronger pairs, for users who ask for more contrast. */
 const MORE_CONTRAST_COLORS: ContrastColors = {
   // White on the accent blue: 6.2:1 (navy on it is 2.3:1).
   onAppBar: AppColors.white,
   // Navy on light grey: 9.7:1 (white is 1.5:1).
   onLightGrey: AppColors.darkNavy,
-  // White on the accent blue: 6.2:1 (on the standard blue 3.1:1).
+  // White on the accent blue: 6.2:1.
   chartHeading: AppColors.accentBlue,
-  // White on navy: 14.5:1 (on slate 4.0:1).
+  // White on navy: 14.5:1.
   aboutPage: AppColors.darkNavy,
-  // The accent blue on its tint: 5.3:1 (the standard blue 2.8:1).
+  // The accent blue on its tint: 5.3:1.
   link: AppColors.accentBlue,
 };
 

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-na
 
 import { mulishFamilyFor } from '../../theme/app_fonts';
 import { AppColors } from '../../theme/app_colors';
+import { apartText } from './apart_text';
 
 /** What a screen reader says for a test creative: it is a test ad, of which network and format. */
 export function testAdLabel(network: string, format: string): string {
@@ -28,7 +29,7 @@ export function TestAdCreative({ network, format, width, height, onPress }: Prop
       accessibilityLabel={testAdLabel(network, format)}
     >
       <View style={styles.badge}>
-        <Text style={styles.badgeText}>Test ad</Text>
+        <Text style={styles.badgeText}>{apartText('Test ad')}</Text>
       </View>
       <Text style={styles.caption} numberOfLines={1}>
         {`${network} · ${format}`}

@@ -4,7 +4,19 @@ import { mulishFamilyFor } from '../../theme/app_fonts';
 import { AppColors } from '../../theme/app_colors';
 import { nativeAdTextStyle, type NativeAdLook } from './native_ad_look';
 import { nativeAdStyles } from './native_ad_styles';
+import { apartText } from './apart_text';
 import { testAdLabel } from './test_ad_creative';
+
+const FORMAT = 'Native';
+/** The lines below the headline, in order; the first after the format ("Native · served by…"). */
+const SERVED = 'served by the local test-ad network';
+const ADVERTISER = 'Kestrava test advertiser';
+const CALL_TO_ACTION = 'Learn more';
+
+/** What a screen reader says for a test native ad: all it shows, in order (WCAG 2.5.3, label in name). */
+export function testNativeAdLabel(network: string): string {
+  return [testAdLabel(network, FORMAT), SERVED, ADVERTISER, CALL_TO_ACTION].join(', ');
+}
 
 type Props = {
   readonly network: string;
@@ -25,22 +37,22 @@ export function TestNativeAdCreative({ network, look, onPress }: Props) {
       onPress={onPress}
       disabled={!onPress}
       accessibilityRole={onPress ? 'button' : 'image'}
-      accessibilityLabel={testAdLabel(network, 'Native')}
+      accessibilityLabel={testNativeAdLabel(network)}
     >
       <View style={nativeAdStyles.headlineRow}>
         <View style={nativeAdStyles.badge}>
-          <Text style={nativeAdStyles.badgeText}>Test ad</Text>
+          <Text style={nativeAdStyles.badgeText}>{apartText('Test ad')}</Text>
         </View>
         <Text style={[nativeAdStyles.headline, nativeAdTextStyle(look.headline)]} numberOfLines={1}>
-          {network}
+          {apartText(network)}
         </Text>
       </View>
       <Text style={[nativeAdStyles.body, nativeAdTextStyle(look.body)]} numberOfLines={2}>
-        Native · served by the local test-ad network
+        {apartText(`${FORMAT} · ${SERVED}`)}
       </Text>
       <View style={styles.media} />
       <Text style={[nativeAdStyles.body, nativeAdTextStyle(look.advertiser)]} numberOfLines={1}>
-        Kestrava test advertiser
+        {apartText(ADVERTISER)}
       </Text>
       <View
         style={[
@@ -49,7 +61,7 @@ export function TestNativeAdCreative({ network, look, onPress }: Props) {
           borderColor ? { borderColor, borderWidth: 1 } : null,
         ]}
       >
-        <Text style={[styles.callToActionText, nativeAdTextStyle(look.callToAction)]}>Learn more</Text>
+        <Text style={[styles.callToActionText, nativeAdTextStyle(look.callToAction)]}>{CALL_TO_ACTION}</Text>
       </View>
     </Pressable>
   );

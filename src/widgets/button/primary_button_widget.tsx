@@ -6,6 +6,7 @@ import { NormalTextType } from '../../theme/app_enums';
 import type { AppFontWeight } from '../../theme/app_text_font_styles';
 import { elevationShadow } from '../../theme/elevation_shadow';
 import { SelectionMark } from '../selection_mark';
+import { SystemEdge } from '../system_edge';
 import { PrimaryNormalTextWidget } from '../text/primary_normal_text_widget';
 import { TapTarget } from './tap_target';
 import { AppColors } from '../../theme/app_colors';
@@ -62,7 +63,8 @@ export function PrimaryButtonWidget({
         fontWeight={fontWeight}
         textAlign="center"
       />
-      {checked === true && <SelectionMark radius={radius} />}
+      {/* Its fill shows where it ends; forced colours drop fills, so a system edge (the mark, when chosen) keeps it. */}
+      {checked === true ? <SelectionMark radius={radius} /> : <SystemEdge radius={radius} />}
     </TapTarget>
   );
 }

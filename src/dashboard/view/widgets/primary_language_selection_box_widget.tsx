@@ -7,6 +7,7 @@ import { PrimaryMediumTextWidget } from '../../../widgets/text/primary_medium_te
 import { AppColors } from '../../../theme/app_colors';
 import { cardShadow } from '../../../theme/card_shadow';
 import { RadioOptionWidget } from '../../../widgets/button/radio_option_widget';
+import { SelectionMark } from '../../../widgets/selection_mark';
 
 type Props = {
   /** The language name, already translated. */
@@ -33,6 +34,7 @@ export function PrimaryLanguageSelectionBoxWidget({ title, imagePath, isSelected
   const scale = useDesignScale();
   const look = isSelected ? selectedLook : unselectedLook;
   const flagSide = scale.h(40);
+  const radius = scale.w(4);
   return (
     <RadioOptionWidget
       isSelected={isSelected}
@@ -43,7 +45,7 @@ export function PrimaryLanguageSelectionBoxWidget({ title, imagePath, isSelected
         {
           borderColor: look.border,
           borderWidth: scale.w(1),
-          borderRadius: scale.w(4),
+          borderRadius: radius,
           paddingHorizontal: scale.w(8),
           paddingVertical: scale.h(8),
           columnGap: scale.w(16),
@@ -59,6 +61,8 @@ export function PrimaryLanguageSelectionBoxWidget({ title, imagePath, isSelected
           <PrimaryMediumTextWidget text={ownName.name} textType={MediumTextType.medium12} language={ownName.code} />
         </View>
       )}
+      {/* Forced colours draw both outlines alike, in the system's colour: the mark tells the chosen one. */}
+      {isSelected && <SelectionMark radius={radius} />}
     </RadioOptionWidget>
   );
 }

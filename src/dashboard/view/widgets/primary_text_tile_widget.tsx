@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useDesignScale } from '../../../kit/use_design_scale';
 import { BoldTextType } from '../../../theme/app_enums';
+import { SystemEdge } from '../../../widgets/system_edge';
 import { PrimaryBoldTextWidget } from '../../../widgets/text/primary_bold_text_widget';
 
 type Props = { readonly text: string; readonly color: string };
@@ -9,14 +10,17 @@ type Props = { readonly text: string; readonly color: string };
 /** A small tile tinted with `color` (10%) that shows one line of text in `color`. */
 export function PrimaryTextTileWidget({ text, color }: Props) {
   const scale = useDesignScale();
+  const radius = scale.w(4);
   return (
     <View
       style={[
         styles.tile,
-        { backgroundColor: `${color}1A`, borderRadius: scale.w(4), paddingHorizontal: scale.w(8), paddingVertical: scale.h(8) },
+        { backgroundColor: `${color}1A`, borderRadius: radius, paddingHorizontal: scale.w(8), paddingVertical: scale.h(8) },
       ]}
     >
       <PrimaryBoldTextWidget text={text} textType={BoldTextType.bold14} color={color} textAlign="center" maxLines={1} />
+      {/* Forced colours drop the tint: the edge keeps the tile. */}
+      <SystemEdge radius={radius} />
     </View>
   );
 }

@@ -46,7 +46,7 @@ test.each([
 test('heading and rows share one grid: equal columns, the same spacing and 1-unit black lines', async () => {
   // Widths scale by 2 and heights by 3 here.
   const [heading, row] = await renderSection('strMaleConversion', tables.shoeSizeModelOf(ShoeSizeGenderType.male), atDoubleWidthTripleHeight);
-  expect(fillOf(heading!)).toBe('#2196F3');
+  expect(fillOf(heading!)).toBe('#0A6EBE');
   expect(StyleSheet.flatten(heading!.props.style)).toMatchObject({ borderTopWidth: 1, borderLeftWidth: 1, borderRightWidth: 1, borderBottomWidth: 1 });
   expect(StyleSheet.flatten(row!.props.style)).toMatchObject({ borderTopWidth: 0, borderLeftWidth: 1, borderRightWidth: 1, borderBottomWidth: 1 });
   const lines = [

@@ -32,3 +32,8 @@ test.each(languageCodes.map((code) => [code, ['de', 'es', 'pt', 'ru'].includes(c
 test('a unit stays on the line of its number', () => {
   expect(withUnit('25.4', 'cm')).toBe('25.4\u00A0cm');
 });
+
+test.each(['xx', '<script>x</script>', '__proto__', 'de-DE', '', 'x'.repeat(1000)])('a current code %j that is none of the eight writes numbers as English does', (code) => {
+  setCurrentLanguage(code);
+  expect(sizeGridText(8.5)).toBe('8.5');
+});

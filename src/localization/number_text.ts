@@ -1,12 +1,14 @@
 import { currentLanguage } from './current_language';
-import { fallbackLanguageCode } from './language_codes';
+import { fallbackLanguageCode, languageCodes } from './language_codes';
 
 // Numbers are written with the interface language's decimal mark ("8,5" in German) and never
 // grouped: no size or length reaches four digits, and a grouped "1.000" would read as one.
 const formatters = new Map<string, Intl.NumberFormat>();
 
 function formatterFor(minimumFractionDigits: number, maximumFractionDigits: number): Intl.NumberFormat {
-  const language = currentLanguage.value ?? fallbackLanguageCode;
+  // The language whose texts are shown: a current code that is none of the eight (a stored one
+  // kept as it is) shows English texts, and is no tag Intl could be trusted with either.
+  const language = languageCodes.find((code) => code === currentLanguage.value) ?? fallbackLanguageCode;
   const key = `${language} ${minimumFractionDigits} ${maximumFractionDigits}`;
   let formatter = formatters.get(key);
   if (formatter === undefined) {

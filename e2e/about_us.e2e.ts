@@ -93,5 +93,15 @@ test('without a browser share sheet the text is copied to the clipboard, with no
   await expect.poll(() => consoleLines).toContain('share fallback: copied to clipboard');
   const copied = await page.evaluate(() => navigator.clipboard.readText());
   expect(copied.split('\n')).toEqual([expect.stringMatching(/^Kestrava helps you buy shoes/), extra.playStoreUrl]);
+  // Said beside the item, to the eye and, as a status, to screen readers.
+  await expect(page.getByRole('main').getByRole('status')).toHaveText('Copied');
   expect(consoleErrors).toEqual([]);
+});
+
+test('the way back, which a browser may not offer, leads back to the screen that opened the about screen', async ({ page }) => {
+  await page.goto('/settings');
+  await page.getByRole('button', { name: 'About Us' }).click();
+  await expect(page).toHaveURL(/\/about-us$/);
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(page).toHaveURL(/\/settings$/);
 });

@@ -13,7 +13,9 @@ test('the guide leads to the finder, which turns a typed length into sizes as it
   await expect(page).toHaveURL(/\/find-my-size$/);
   // The bar's title; the guide's button stays in the page beneath, out of sight.
   await expect(page.getByText('Find my size', { exact: true }).filter({ visible: true })).toHaveCount(1);
-  await expect(result(page)).toHaveAttribute('aria-live', 'polite');
+  // The result changes at every key; readers hear it from the announcement beside it.
+  await expect(result(page)).not.toHaveAttribute('aria-live');
+  await expect(page.getByTestId('finder-announcement')).toHaveAttribute('aria-live', 'polite');
   await expect(result(page)).toHaveText('Type the length you measured, from the heel to the tip of the longest toe.');
 
   await field(page).pressSequentially('25,4');
@@ -170,4 +172,42 @@ test('the unit and category chosen are there after a reload of the bare address'
   await page.goto('/find-my-size');
   await expect(page.getByRole('radiogroup', { name: 'Who wears the shoe' }).getByRole('radio', { name: 'Toddlers 9 month - 4 Yrs' })).toHaveAttribute('aria-checked', 'true');
   await expect(page.getByRole('radiogroup', { name: 'Unit' }).getByRole('radio', { name: 'in' })).toHaveAttribute('aria-checked', 'true');
+});
+
+test('screen readers hear the whole result once, when typing pauses, and the message when the text is no length', async ({ page }) => {
+  await page.goto('/find-my-size');
+  const announcement = page.getByTestId('finder-announcement');
+  await expect(announcement).toHaveAttribute('aria-live', 'polite');
+  // Every text the live region takes, as a reader would be handed it.
+  await announcement.evaluate((region) => {
+    const said: string[] = [];
+    Object.assign(window, { said });
+    new MutationObserver(() => said.push(region.textContent ?? '')).observe(region, { subtree: true, childList: true, characterData: true });
+  });
+  const said = () => page.evaluate(() => (window as unknown as { said: string[] }).said);
+  // The page's clock, stopped and moved on by the test alone: keys come well inside the pause, however slow the machine.
+  await page.clock.install();
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  let typed = '';
+  for (const key of ['2', '5', ',', '4']) {
+    await field(page).press(key);
+    typed += key;
+    await expect(field(page)).toHaveValue(typed);
+    await page.clock.runFor(300);
+  }
+  await expect(result(page)).toContainText('Your foot: 25.4 cm · 10.0 in');
+  expect(await said()).toEqual([]);
+
+  await page.clock.runFor(700);
+  await expect.poll(said).toHaveLength(1);
+  const [whole] = await said();
+  for (const part of ['Your foot: 25.4 cm · 10.0 in', 'Result', 'US & Canada 8.0', 'Mondopoint 255', 'From the “Male” table, row 5 of 17.', 'This size fits feet over 24.8 cm up to 25.4 cm.']) {
+    expect(whole!.replace(/\u00A0/g, ' ')).toContain(part);
+  }
+
+  await field(page).press('x');
+  await expect(field(page)).toHaveAttribute('aria-invalid', 'true');
+  await expect(field(page)).toHaveAccessibleDescription('Type the length as a number, such as 25.4 or 25,4.');
+  await page.clock.runFor(700);
+  await expect.poll(said).toEqual([whole, 'Type the length as a number, such as 25.4 or 25,4.']);
 });

@@ -16,11 +16,12 @@ const anythingScrolls = (page: Page) =>
     }),
   );
 
-test('the link tile on the dashboard opens the guide, whose heading repeats the bar title', async ({ page, consoleErrors }) => {
+test('the link tile on the dashboard opens the guide, whose page repeats the bar title, its one heading', async ({ page, consoleErrors }) => {
   await page.goto('/');
   await page.getByRole('link', { name: 'Calculate Shoe Size' }).click();
   await expect(page).toHaveURL(/\/how-to-calculate-shoe-size$/);
   await expect(page.getByText(TITLE, { exact: true })).toHaveCount(2);
+  await expect(page.getByRole('heading')).toHaveText([TITLE]);
   await expect(page.getByText(FIRST, { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page).toHaveURL(/\/dashboard$/);

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './app_test';
 import { startAt } from './start_at';
@@ -100,14 +100,15 @@ test.describe('a dialog holds the keyboard until it closes', () => {
     const dialog = page.getByRole('dialog', { name: 'Shoe Size Conversion' });
     await expect(dialog).toBeFocused();
     await expect(dialog).toHaveAccessibleDescription(/Male Shoe Size \(12 Yrs\+\).*US & Canada.*6\.0.*UK & India.*5\.5.*INCH.*9\.3/);
-    // The close button is the dialog's only tab stop.
-    expect(await tabStops(page, 3)).toEqual(['Close', 'Close', 'Close']);
+    // Tab goes round the dialog's own controls.
+    expect(await tabStops(page, 4)).toEqual(['Close', 'Share', 'Show in the size chart', 'Close']);
     await expect(page.getByRole('button', { name: 'Close the dialog' })).toHaveAttribute('tabindex', '-1');
   });
 
   test('Enter on the gear with a dialog open cannot be reached: Tab never leaves the dialog, and the app keeps running', async ({ page }) => {
     await DIALOGS[0]!.open(page);
     expect(await tabStops(page, 20)).not.toContain('Settings');
+    await page.getByRole('button', { name: 'Close', exact: true }).focus();
     await page.keyboard.press('Enter');
     await expect(page.getByRole('dialog')).toBeHidden();
     await page.getByRole('button', { name: 'Settings' }).press('Enter');
@@ -180,13 +181,14 @@ test('a stored language that is none of the eight: Tab stops on the first entry,
   await expect(page.getByRole('radio', { name: 'English' })).toBeChecked();
 });
 
-test('each support item of the about screen is one tab stop', async ({ page }) => {
+test('each support item of the about screen is one tab stop, after the way back', async ({ page }) => {
   await startAt(page, '/about-us');
   await expect(page.getByText('More apps')).toBeVisible();
   await page.keyboard.press('Tab');
   const stops = [await focusedName(page)];
-  stops.push(...(await tabStops(page, 6)));
+  stops.push(...(await tabStops(page, 7)));
   expect(stops).toEqual([
+    'Back',
     'Visit our website',
     'Subscribe to our youtube channel',
     'Like us on facebook',
@@ -195,4 +197,162 @@ test('each support item of the about screen is one tab stop', async ({ page }) =
     'Check for updates',
     'More apps',
   ]);
+});
+
+/** The level-1 heading of the screen on top (screens beneath are hidden, so not in the accessibility tree). */
+const screenHeading = (page: Page, name: string) => page.getByRole('heading', { level: 1, name, exact: true });
+
+type FocusCase = {
+  readonly name: string;
+  readonly start: string;
+  /** The control that opens the screen. */
+  readonly opener: (page: Page) => Locator;
+  /** The opened screen's title. */
+  readonly title: string;
+  /** Leaves the opened screen the way this case does. */
+  readonly goBack: (page: Page) => Promise<void>;
+};
+
+const pressBarBack = (key: string) => (page: Page) => page.getByRole('button', { name: 'Back', exact: true }).press(key);
+
+const FOCUS_CASES: readonly FocusCase[] = [
+  { name: 'the gear, and the bar\'s Back by Enter', start: '/', opener: (page) => page.getByRole('button', { name: 'Settings' }), title: 'Settings', goBack: pressBarBack('Enter') },
+  {
+    name: 'the guide link, and the browser\'s back',
+    start: '/',
+    opener: (page) => page.getByRole('link', { name: 'Calculate Shoe Size' }),
+    title: 'How to Calculate Shoe Size?',
+    goBack: async (page) => void (await page.goBack()),
+  },
+  { name: 'a settings tile, and the bar\'s Back by Space', start: '/settings', opener: (page) => page.getByRole('button', { name: 'Find my size' }), title: 'Find my size', goBack: pressBarBack(' ') },
+  {
+    name: 'the guide\'s button, and the bar\'s Back by a click',
+    start: '/how-to-calculate-shoe-size',
+    opener: (page) => page.getByRole('button', { name: 'Find my size' }),
+    title: 'Find my size',
+    goBack: (page) => page.getByRole('button', { name: 'Back', exact: true }).click(),
+  },
+  { name: 'the about tile, and the about screen\'s own Back', start: '/settings', opener: (page) => page.getByRole('button', { name: 'About Us' }), title: 'About Us', goBack: pressBarBack('Enter') },
+  {
+    name: 'the language tile, and Apply',
+    start: '/settings',
+    opener: (page) => page.getByRole('button', { name: 'Select Language' }),
+    title: 'Select Language',
+    goBack: (page) => page.getByRole('button', { name: 'Apply' }).press('Enter'),
+  },
+];
+
+test.describe('the focus follows the screens: onto the heading of one that opens, back to its opener on return', () => {
+  for (const { name, start, opener, title, goBack } of FOCUS_CASES) {
+    test(name, async ({ page }) => {
+      await startAt(page, start);
+      await opener(page).focus();
+      await page.keyboard.press('Enter');
+      await expect(screenHeading(page, title)).toBeFocused();
+      await goBack(page);
+      await expect(screenHeading(page, title)).toBeHidden();
+      await expect(opener(page)).toBeFocused();
+    });
+  }
+
+  test('a screen that opens in a dialog\'s place: its heading, then back to the control that opened the dialog', async ({ page }) => {
+    await startAt(page, '/');
+    await page.getByRole('button', { name: 'Submit' }).press('Enter');
+    await page.getByRole('link', { name: 'Show in the size chart' }).press('Enter');
+    await expect(screenHeading(page, 'Shoe Size Chart')).toBeFocused();
+    await pressBarBack('Enter')(page);
+    await expect(page.getByRole('button', { name: 'Submit' })).toBeFocused();
+  });
+
+  test('the screen a page starts on leaves the focus to the browser; back to the screen beneath, its heading takes it', async ({ page }) => {
+    await startAt(page, '/find-my-size');
+    await expect(screenHeading(page, 'Find my size')).toBeVisible();
+    expect(await page.evaluate(() => document.activeElement === document.body)).toBe(true);
+    // The dashboard beneath was opened by no control of the app.
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await expect(screenHeading(page, 'Kestrava')).toBeFocused();
+    // A heading takes the focus from the app, never from Tab.
+    await expect(screenHeading(page, 'Kestrava')).toHaveAttribute('tabindex', '-1');
+  });
+});
+
+/** Counts, in the page, what the controls below do: screens pushed, addresses opened, shares, stored choices. */
+function countActions(page: Page) {
+  return page.addInitScript(() => {
+    const actions = { pushes: 0, opened: 0, shares: 0, stored: {} as Record<string, number> };
+    Object.assign(window, { actions });
+    const pushState = history.pushState.bind(history);
+    history.pushState = (...args: Parameters<History['pushState']>) => {
+      actions.pushes += 1;
+      pushState(...args);
+    };
+    window.open = () => {
+      actions.opened += 1;
+      return null;
+    };
+    navigator.share = async () => void (actions.shares += 1);
+    const setItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (key: string, value: string) {
+      actions.stored[key] = (actions.stored[key] ?? 0) + 1;
+      setItem.call(this, key, value);
+    };
+  });
+}
+
+type Counter = 'pushes' | 'opened' | 'shares' | `stored ${string}`;
+
+const readCount = (page: Page, counter: Counter) =>
+  page.evaluate((counter) => {
+    const { actions } = window as unknown as { actions: { pushes: number; opened: number; shares: number; stored: Record<string, number> } };
+    return counter.startsWith('stored ') ? (actions.stored[counter.slice('stored '.length)] ?? 0) : actions[counter as 'pushes' | 'opened' | 'shares'];
+  }, counter);
+
+/** Lets the page draw `count` frames: what a press set off has happened by then. */
+const frames = (page: Page, count: number) =>
+  page.evaluate(async (count) => {
+    for (let frame = 0; frame < count; frame += 1) await new Promise(requestAnimationFrame);
+  }, count);
+
+/** A key pressed as a person does: down, held for a few frames, up. */
+async function pressLikeAPerson(page: Page, target: Locator, key: string) {
+  await target.focus();
+  await page.keyboard.down(key);
+  await frames(page, 3);
+  await page.keyboard.up(key);
+}
+
+type OnceCase = readonly [name: string, start: string, target: (page: Page) => Locator, counter: Counter];
+
+const ONCE_CASES: readonly OnceCase[] = [
+  ['PrimaryButtonWidget (the guide\'s Find my size)', '/how-to-calculate-shoe-size', (page) => page.getByRole('button', { name: 'Find my size' }), 'pushes'],
+  ['PrimaryButtonWidget as a radio (a size system)', '/', (page) => page.getByRole('radio', { name: 'EU', exact: true }), 'stored prefKeyDashboardSystem'],
+  ['PlainButtonWidget as a button (the gear)', '/', (page) => page.getByRole('button', { name: 'Settings' }), 'pushes'],
+  ['PlainButtonWidget as a link (the guide link)', '/', (page) => page.getByRole('link', { name: 'Calculate Shoe Size' }), 'pushes'],
+  ['RadioOptionWidget (a size)', '/', (page) => page.getByTestId('size-grid').getByRole('radio').nth(3), 'stored prefKeyDashboardSizeRow'],
+  ['PrimarySelectionButtonWidget (a category)', '/', (page) => page.getByRole('radio', { name: 'Female 12 Yrs+', exact: true }), 'stored prefKeyDashboardCategory'],
+  ['an about item that opens an address', '/about-us', (page) => page.getByRole('button', { name: 'Visit our website' }), 'opened'],
+  ['the about item that shares', '/about-us', (page) => page.getByRole('button', { name: 'Share app' }), 'shares'],
+  ['ShareButtonWidget (the finder\'s Share)', '/find-my-size?length=25.4&unit=cm&for=male', (page) => page.getByRole('button', { name: 'Share' }), 'shares'],
+];
+
+const ACTIVATIONS = [
+  ['Enter', (page: Page, target: Locator) => pressLikeAPerson(page, target, 'Enter')],
+  ['Space', (page: Page, target: Locator) => pressLikeAPerson(page, target, ' ')],
+  ['a click', (_: Page, target: Locator) => target.click()],
+] as const;
+
+test.describe('each button of the kit acts once per key press or click', () => {
+  for (const [name, start, target, counter] of ONCE_CASES) {
+    for (const [activation, activate] of ACTIVATIONS) {
+      test(`${name}: ${activation}`, async ({ page }) => {
+        await countActions(page);
+        await startAt(page, start);
+        await expect(target(page)).toBeVisible();
+        const before = await readCount(page, counter);
+        await activate(page, target(page));
+        await frames(page, 3);
+        expect(await readCount(page, counter)).toBe(before + 1);
+      });
+    }
+  }
 });

@@ -1,5 +1,6 @@
 import { translate, translateWithParams } from '../localization/translate';
 import { shareText } from '../platform/share_text';
+import type { ShareOutcome } from '../platform/share_text_types';
 import { AppConstants } from '../utils/app_constants';
 import { AppUtils } from '../utils/app_utils';
 import { buildSettings } from '../utils/build_settings';
@@ -15,12 +16,15 @@ const addressOf: Readonly<Record<Exclude<SupportType, SupportType.share>, string
   [SupportType.moreApps]: buildSettings.makerStoreDeveloperPageUrl,
 };
 
-/** Starts the action of `supportType` in the current language; nobody waits for it. */
-export function runSupportAction(supportType: SupportType): void {
+/**
+ * Runs the action of `supportType` in the current language. Resolves with how sharing ended, so
+ * the screen can confirm a copy; a link's address is handed on and resolves with null.
+ */
+export async function runSupportAction(supportType: SupportType): Promise<ShareOutcome | null> {
   if (supportType === SupportType.share) {
     const text = translateWithParams('strShareAppUrlLabel', { playStoreURL: AppConstants.playStoreOrAppStoreURL });
-    void shareText(text, translate('strShareAppMessage'));
-    return;
+    return shareText(text, translate('strShareAppMessage'));
   }
-  void AppUtils.launchURL(addressOf[supportType]);
+  await AppUtils.launchURL(addressOf[supportType]);
+  return null;
 }

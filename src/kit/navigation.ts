@@ -1,7 +1,9 @@
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
+import { ScreenFocus } from '../platform/screen_focus';
 import type { AppRouteName, RouteQuery } from '../routes/app_routes';
 import { markLayerChange } from './layer_changes';
+import { shownScreen } from './shown_screen';
 
 /** The route every dialog is shown on; it has no address of its own. */
 export const DIALOG_ROUTE = '/dialog';
@@ -22,7 +24,16 @@ navigationRef.addListener('state', () => {
   const key = navigationRef.getCurrentRoute()?.key;
   if (focusedRouteKey !== undefined && key !== focusedRouteKey) markLayerChange();
   focusedRouteKey = key;
+  noteShownScreen();
 });
+
+/** Keeps `shownScreen` on the screen on top, beneath any dialog. */
+function noteShownScreen(): void {
+  const routes = navigationRef.getRootState()?.routes ?? [];
+  const routeKey = routes.findLast((route) => route.name !== DIALOG_ROUTE)?.key;
+  if (routeKey === undefined || routeKey === shownScreen.value?.routeKey) return;
+  shownScreen.value = { routeKey, byChange: shownScreen.value !== null };
+}
 
 /** Whether a dialog is the top route: it holds the screen until it closes. */
 export function isDialogOnTop(): boolean {
@@ -31,10 +42,13 @@ export function isDialogOnTop(): boolean {
 
 /**
  * Opens the screen of `route` (with `query` in its address) on top of the current one. Refused while a dialog is on top: a
- * control beneath it can still be reached by keyboard, and the dialog closes itself first.
+ * control beneath it can still be reached by keyboard, and the dialog closes itself first. When the
+ * current screen is shown again, the focus returns to the control that holds it now, the opener.
  */
 export function toNamed(route: AppRouteName, query?: RouteQuery): void {
   if (!navigationRef.isReady() || isDialogOnTop()) return;
+  const leaving = navigationRef.getCurrentRoute()?.key;
+  if (leaving !== undefined) ScreenFocus.leave(leaving);
   markLayerChange();
   navigationRef.dispatch(StackActions.push(route, query));
 }

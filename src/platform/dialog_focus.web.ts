@@ -53,8 +53,8 @@ export const DialogFocus = {
   returnTo(screen: ViewElement): void {
     const element = elementOf(screen);
     if (!opener || !element?.contains(opener)) return;
-    const target = opener;
-    opener = null;
-    target.focus();
+    opener.focus();
+    // A screen that opened in the dialog's place hides this one: the focus returns when it is shown again.
+    if (document.activeElement === opener) opener = null;
   },
 } satisfies DialogFocusLayer;

@@ -1,7 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import appConfig from '../../../app.json';
+import { back } from '../../kit/navigation';
 import { AppTranslations } from '../../localization/app_translations';
 import { appMessages } from '../../localization/messages/app_messages';
 import { setCurrentLanguage } from '../../localization/current_language';
@@ -17,8 +18,9 @@ import { AboutUsScreen } from './about_us_screen';
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('../../ads/facebook_banner_ads_widget', () => ({ FacebookBannerAdsWidget: () => null }));
 jest.mock('../../platform/package_info', () => ({ getPackageInfo: jest.fn() }));
-jest.mock('../../platform/share_text', () => ({ shareText: jest.fn(() => Promise.resolve()) }));
+jest.mock('../../platform/share_text', () => ({ shareText: jest.fn(() => Promise.resolve('shared')) }));
 jest.mock('../../utils/app_utils', () => ({ AppUtils: { launchURL: jest.fn(() => Promise.resolve()) } }));
+jest.mock('../../kit/navigation', () => ({ back: jest.fn() }));
 
 const { extra } = appConfig.expo;
 
@@ -102,9 +104,10 @@ describe('support items', () => {
     expect(shareText).not.toHaveBeenCalled();
   });
 
-  test('screen readers meet each action once, by its label, in the listed order', async () => {
+  test('screen readers meet each action once, by its label, in the listed order, after the way back', async () => {
     await showSettledAboutUs();
     expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
+      'Back',
       'Visit our website',
       'Subscribe to our youtube channel',
       'Like us on facebook',
@@ -130,6 +133,27 @@ describe('support items', () => {
     expect(lines[1]).toBe(extra.playStoreUrl);
     expect(sentSubject).toBe(subject);
     expect(AppUtils.launchURL).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['the clipboard (a browser without a share sheet)', 'copied', ['Copied']],
+    ['a share sheet', 'shared', []],
+    ['nothing', 'failed', []],
+  ] as const)('sharing by %s says, to the eye and to screen readers: %j', async (_, outcome, said) => {
+    jest.mocked(shareText).mockResolvedValueOnce(outcome);
+    await showSettledAboutUs();
+    await fireEvent.press(screen.getByRole('button', { name: 'Share app' }));
+    await act(() => Promise.resolve());
+    // A status region is no accessible element of its own, so the role query does not see it.
+    const regions = screen.container.queryAll((node) => typeof node.type === 'string' && node.props.role === 'status');
+    expect(regions.map((region) => region.props['aria-live'])).toEqual(['polite']);
+    expect(within(regions[0]!).queryAllByText(/./).map((text) => text.props.children)).toEqual(said);
+  });
+
+  test('the way back leads back, as the bar of other screens does', async () => {
+    await showSettledAboutUs();
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(back).toHaveBeenCalledTimes(1);
   });
 
   test('a tap on the headings or the about text runs nothing', async () => {

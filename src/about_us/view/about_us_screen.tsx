@@ -7,12 +7,14 @@ import { useTranslation } from '../../localization/use_translation';
 import { BoldTextType, MediumTextType, NormalTextType } from '../../theme/app_enums';
 import { AppImages } from '../../utils/app_images';
 import { FacebookBannerAdsWidget } from '../../ads/facebook_banner_ads_widget';
+import { useBannerPlacement } from '../../ads/use_banner_placement';
 import { PrimaryBoldTextWidget } from '../../widgets/text/primary_bold_text_widget';
 import { PrimaryMediumTextWidget } from '../../widgets/text/primary_medium_text_widget';
 import { PrimaryNormalTextWidget } from '../../widgets/text/primary_normal_text_widget';
 import { useContrastColors } from '../../theme/use_contrast_colors';
 import { AppColors } from '../../theme/app_colors';
 import { SupportType } from '../support_type';
+import { AboutUsBackButton } from '../widgets/about_us_back_button';
 import { AboutUsItemWidget, type AboutUsItemIcon } from '../widgets/about_us_item_widget';
 import { usePackageVersion } from './use_package_version';
 import { cardShadow } from '../../theme/card_shadow';
@@ -38,6 +40,11 @@ export function AboutUsScreen() {
   const scale = useDesignScale();
   const { translate } = useTranslation();
   const version = usePackageVersion();
+  const banner = useBannerPlacement(
+    <View style={styles.adSlot}>
+      <FacebookBannerAdsWidget keepAlive />
+    </View>,
+  );
 
   const colors = useContrastColors();
   // The screen has no bar: its first heading, "About Us", is its title.
@@ -53,6 +60,7 @@ export function AboutUsScreen() {
   return (
     <SafeScreen backgroundColor={colors.aboutPage}>
       <ScrollView style={styles.page} contentContainerStyle={{ paddingTop: scale.h(16) }} bounces alwaysBounceVertical overScrollMode="always">
+        <AboutUsBackButton />
         <Image
           source={AppImages['assets/img/logo.png']}
           resizeMode="contain"
@@ -97,10 +105,9 @@ export function AboutUsScreen() {
             <AboutUsItemWidget key={supportType} title={translate(titleKey)} icon={icon} supportType={supportType} />
           ))}
         </View>
+        {banner.endOfPage}
       </ScrollView>
-      <View style={styles.adSlot}>
-        <FacebookBannerAdsWidget keepAlive />
-      </View>
+      {banner.belowPage}
     </SafeScreen>
   );
 }

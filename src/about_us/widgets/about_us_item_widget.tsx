@@ -5,9 +5,11 @@ import { NormalTextType } from '../../theme/app_enums';
 import { MaterialIcon, type MaterialIconName } from '../../widgets/material_icon';
 import { PrimaryNormalTextWidget } from '../../widgets/text/primary_normal_text_widget';
 import { runSupportAction } from '../support_action';
-import type { SupportType } from '../support_type';
+import { SupportType } from '../support_type';
 import { AppColors } from '../../theme/app_colors';
+import { CopiedNotice } from '../../widgets/button/copied_notice';
 import { PlainButtonWidget } from '../../widgets/button/plain_button_widget';
+import { useCopiedNotice } from '../../widgets/button/use_copied_notice';
 
 /** The light theme's colour for icons: black at 87 %. */
 
@@ -23,10 +25,15 @@ type Props = {
 /**
  * One support action: its icon and its label, each of which runs the action on a tap; the rest
  * of the row does not react. Screen readers and the keyboard meet the action once, on the label.
+ * Sharing that put the text on the clipboard says "Copied" after the label.
  */
 export function AboutUsItemWidget({ title, icon, supportType }: Props) {
   const scale = useDesignScale();
-  const run = () => runSupportAction(supportType);
+  const { copied, afterShare } = useCopiedNotice();
+  const run = () =>
+    void runSupportAction(supportType).then((outcome) => {
+      if (outcome !== null) afterShare(outcome);
+    });
   return (
     <View style={[styles.row, { marginBottom: scale.h(12) }]}>
       <PlainButtonWidget label={title} pointerOnly onPress={run}>
@@ -35,6 +42,11 @@ export function AboutUsItemWidget({ title, icon, supportType }: Props) {
       <PlainButtonWidget label={title} onPress={run} style={[styles.label, { marginStart: scale.w(12) }]}>
         <PrimaryNormalTextWidget text={title} textType={NormalTextType.normal14} />
       </PlainButtonWidget>
+      {supportType === SupportType.share && (
+        <View style={{ marginStart: scale.w(12) }}>
+          <CopiedNotice copied={copied} />
+        </View>
+      )}
     </View>
   );
 }

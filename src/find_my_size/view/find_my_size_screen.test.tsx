@@ -12,6 +12,7 @@ import { ShoeSizeGenderType } from '../../model/shoe_size_model';
 import { shareText } from '../../platform/share_text';
 import type { RouteQuery } from '../../routes/app_routes';
 import { FindMySizeScreen } from './find_my_size_screen';
+import { ANNOUNCEMENT_PAUSE_MS } from './widgets/finder_announcement';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('../../ads/facebook_banner_ads_widget', () => ({ FacebookBannerAdsWidget: () => null }));
@@ -31,19 +32,28 @@ async function renderFinder(query?: RouteQuery) {
 }
 
 const result = () => screen.getByTestId('finder-result');
+const announcement = () => screen.getByTestId('finder-announcement', { includeHiddenElements: true });
+/** What the announcement holds for screen readers now, with no-break spaces read as spaces. */
+const announced = () =>
+  within(announcement())
+    .queryAllByText(/./, { includeHiddenElements: true })
+    .map((node) => (node.props.children as string).replace(/\u00A0/g, ' '))
+    .join('\n');
 /** The result's texts, in reading order, with no-break spaces read as spaces. */
 const resultTexts = () => within(result()).queryAllByText(/./).map((node) => (node.props.children as string).replace(/\u00A0/g, ' '));
 /** The inputs the finder's address carries now. */
 const addressQuery = () => navigationRef.getCurrentRoute()?.params;
 const typeLength = (text: string) => fireEvent.changeText(screen.getByLabelText('Foot length'), text);
 
-test('starts with men, centimetres and a hint; the result is a polite live region', async () => {
+test('starts with men, centimetres and a hint, which screen readers are not told again', async () => {
   await renderFinder();
   expect(screen.getByText('Find my size')).toBeTruthy();
   expect(screen.getByRole('radio', { name: 'Male 12 Yrs+', checked: true })).toBeTruthy();
   expect(screen.getByRole('radio', { name: 'cm', checked: true })).toBeTruthy();
   expect(screen.getByRole('radio', { name: 'in', checked: false })).toBeTruthy();
-  expect(result().props['aria-live']).toBe('polite');
+  // The result changes at every key; only the announcement beside it is live.
+  expect([result().props['aria-live'], announcement().props['aria-live']]).toEqual([undefined, 'polite']);
+  expect(announced()).toBe('');
   expect(resultTexts()).toEqual(['Type the length you measured, from the heel to the tip of the longest toe.']);
   expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();
   expect(screen.getByText('For a good fit')).toBeTruthy();
@@ -195,4 +205,60 @@ test('a new language redraws everything in place, keeping what was typed and cho
   expect(resultTexts()).toEqual(
     expect.arrayContaining(['Ergebnis', '6,0', 'Aus der Tabelle „Kleinkinder“, Zeile 6 von 14.', 'Diese Größe passt für Füße über 12,7 cm bis 13,0 cm.']),
   );
+});
+
+describe('screen readers hear the outcome once typing pauses, whole', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  const pause = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+  test('keys typed in quick succession say nothing; the pause after them says the whole result', async () => {
+    await renderFinder();
+    for (const text of ['2', '25', '25,', '25,1']) {
+      await typeLength(text);
+      await pause(ANNOUNCEMENT_PAUSE_MS - 1);
+      expect(announced()).toBe('');
+    }
+    await pause(1);
+    expect(announced()).toBe(
+      [
+        'Your foot: 25.1 cm · 9.9 in',
+        'Result',
+        'US & Canada 8.0',
+        'UK & India 7.5',
+        'EU 41.0',
+        'CM 25.4',
+        'INCH 9.9',
+        'JP 25.5',
+        'KR 255',
+        'Mondopoint 255',
+        'JP, KR and Mondopoint are the length of the foot itself: JP in cm, KR and Mondopoint in mm.',
+        'From the “Male” table, row 5 of 17.',
+        'This size fits feet over 24.8 cm up to 25.4 cm.',
+      ].join('\n'),
+    );
+  });
+
+  test('a new choice of unit is said after the pause too', async () => {
+    await renderFinder({ length: '10', unit: 'cm', for: 'male' });
+    await fireEvent.press(screen.getByRole('radio', { name: 'in' }));
+    await pause(ANNOUNCEMENT_PAUSE_MS);
+    expect(announced()).toMatch(/^Your foot: 25\.4 cm · 10\.0 in\nResult\nUS & Canada 8\.5\n/);
+  });
+
+  test.each([
+    ['abc', true, 'Type the length as a number, such as 25.4 or 25,4.'],
+    ['-4', true, 'The length has to be greater than zero.'],
+    ['40', false, 'Your foot: 40.0 cm · 15.7 in\nThis foot is longer than the largest size in the “Male” table.'],
+    ['25', false, expect.stringMatching(/^Your foot: 25\.0 cm · 9\.8 in\nResult\n/)],
+  ])('%j: the field is invalid (%s), described by the message when it is; said after the pause: %p', async (text, invalid, said) => {
+    await renderFinder();
+    await typeLength(text);
+    const field = screen.getByLabelText('Foot length');
+    const messageIds = screen.container.queryAll((node) => typeof node.type === 'string' && node.props.nativeID !== undefined).map((node) => node.props.nativeID);
+    expect([field.props['aria-invalid'], field.props['aria-describedby']]).toEqual(invalid ? [true, messageIds[0]] : [false, undefined]);
+    expect(messageIds).toHaveLength(text === '25' ? 0 : 1);
+    await pause(ANNOUNCEMENT_PAUSE_MS);
+    expect(announced()).toEqual(said);
+  });
 });

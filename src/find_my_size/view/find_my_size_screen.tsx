@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { SafeScreen } from '../../kit/safe_screen';
@@ -6,12 +7,14 @@ import { useTranslation } from '../../localization/use_translation';
 import { findMySize } from '../../model/find_my_size';
 import { BoldTextType } from '../../theme/app_enums';
 import { FacebookBannerAdsWidget } from '../../ads/facebook_banner_ads_widget';
+import { useBannerPlacement } from '../../ads/use_banner_placement';
 import { PrimaryAppbarWidget } from '../../widgets/appbar/primary_appbar_widget';
 import { ShareButtonWidget } from '../../widgets/button/share_button_widget';
 import { PrimaryBoldTextWidget } from '../../widgets/text/primary_bold_text_widget';
 import { finderOutcomeTexts } from './finder_outcome_texts';
 import { finderShareText } from './finder_share_text';
 import { useFinderInputs } from './use_finder_inputs';
+import { FinderAnnouncement } from './widgets/finder_announcement';
 import { FinderCategoryChoice } from './widgets/finder_category_choice';
 import { FinderResult } from './widgets/finder_result';
 import { FitAdvice } from './widgets/fit_advice';
@@ -27,6 +30,15 @@ export function FindMySizeScreen() {
   const { translate } = useTranslation();
   const inputs = useFinderInputs();
   const outcome = findMySize(inputs.category, inputs.unit, inputs.length);
+  const texts = finderOutcomeTexts(outcome);
+  // A text that is no length at all marks the field invalid, described by the message that says why.
+  const invalid = outcome.kind === 'notANumber' || outcome.kind === 'notPositive';
+  const messageId = useId();
+  const banner = useBannerPlacement(
+    <View style={styles.adSlot}>
+      <FacebookBannerAdsWidget keepAlive />
+    </View>,
+  );
 
   return (
     <SafeScreen>
@@ -38,14 +50,21 @@ export function FindMySizeScreen() {
       >
         <FinderCategoryChoice selected={inputs.category} onSelect={inputs.setCategory} />
         <PrimaryBoldTextWidget text={translate('strFootLength')} textType={BoldTextType.bold16} />
-        <FootLengthInput text={inputs.length} onChangeText={inputs.setLength} unit={inputs.unit} onSelectUnit={inputs.setUnit} />
-        <FinderResult texts={finderOutcomeTexts(outcome)} onSwitchUnit={inputs.setUnit} />
+        <FootLengthInput
+          text={inputs.length}
+          onChangeText={inputs.setLength}
+          unit={inputs.unit}
+          onSelectUnit={inputs.setUnit}
+          invalid={invalid}
+          describedBy={invalid ? messageId : undefined}
+        />
+        <FinderResult texts={texts} onSwitchUnit={inputs.setUnit} messageId={messageId} />
+        <FinderAnnouncement texts={texts} typed={inputs.length} />
         {outcome.kind === 'size' && <ShareButtonWidget text={() => finderShareText(outcome, inputs)} />}
         <FitAdvice />
+        {banner.endOfPage}
       </ScrollView>
-      <View style={styles.adSlot}>
-        <FacebookBannerAdsWidget keepAlive />
-      </View>
+      {banner.belowPage}
     </SafeScreen>
   );
 }

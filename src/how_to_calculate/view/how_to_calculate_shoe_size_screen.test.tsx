@@ -30,11 +30,12 @@ test.each([
     '•Messen Sie von der Ferse bis zur Spitze Ihres längsten Zehs.',
     '•Messen Sie unbedingt beide Füße an der längsten Stelle und tragen Sie beim Messen Socken.',
   ],
-])('in %s the heading repeats the bar title and each instruction starts with a bullet touching its text', async (code, title, first, second) => {
+])('in %s the page repeats the bar title, which is its one heading, and each instruction starts with a bullet touching its text', async (code, title, first, second) => {
   await renderOnScreen(<HowToCalculateShoeSizeScreen />, atDesignSize);
   await screen.findByRole('button', { name: 'Back' });
   await act(() => setCurrentLanguage(code));
-  expect(screen.getAllByText(title)).toHaveLength(2);
+  expect(screen.getAllByText(title, { includeHiddenElements: true })).toHaveLength(2);
+  expect(screen.getAllByRole('heading').map((heading) => heading.props.children)).toEqual([title]);
   expect(screen.getByText(first)).toBeTruthy();
   expect(screen.getByText(second)).toBeTruthy();
 });

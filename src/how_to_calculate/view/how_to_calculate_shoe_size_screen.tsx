@@ -18,7 +18,7 @@ const BULLET = '\u2022';
 const ZOOMED_PICTURE_HEIGHT = 200;
 
 /**
- * How to measure a foot: a heading, a picture, two instructions and the way on to the finder, on
+ * How to measure a foot: its title, a picture, two instructions and the way on to the finder, on
  * one page that does not scroll. The picture gets whatever height the texts and the ad leave, so
  * longer texts shrink it; only text enlarged by the user can need more than the screen, and then
  * the page scrolls.
@@ -32,7 +32,10 @@ export function HowToCalculateShoeSizeScreen() {
     <SafeScreen>
       <PrimaryAppbarWidget title={title} />
       <ScrollView style={styles.body} bounces={false} contentContainerStyle={[styles.content, pagePadding(scale)]}>
-        <PrimaryBoldTextWidget text={title} textType={BoldTextType.bold18} headingLevel={2} />
+        {/* The bar's title drawn large again: the bar's is the screen's heading, so readers meet this one there alone. */}
+        <View aria-hidden>
+          <PrimaryBoldTextWidget text={title} textType={BoldTextType.bold18} />
+        </View>
         <View style={[styles.pictureSpace, { minHeight: scale.textZoom > 1 ? scale.h(ZOOMED_PICTURE_HEIGHT) : 0 }]}>
           <Image
             source={AppImages['assets/img/shoe_size_calculate.png']}

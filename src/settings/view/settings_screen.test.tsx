@@ -57,8 +57,8 @@ test('a new language redraws the bar and the tiles in place', async () => {
   ]);
 });
 
-test('a title too long for the row stays on one line and ends in an ellipsis', async () => {
+test('a title too long for the row wraps onto more lines, cut nowhere', async () => {
   await renderSettings();
   const title = screen.getByText('How to Calculate Shoe Size?');
-  expect(title.props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail' });
+  expect(title.props.numberOfLines).toBeUndefined();
 });

@@ -1,18 +1,15 @@
-import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useDesignScale } from '../../kit/use_design_scale';
 import { useTranslation } from '../../localization/use_translation';
 import { shareText } from '../../platform/share_text';
 import { AppColors } from '../../theme/app_colors';
-import { BoldTextType, NormalTextType } from '../../theme/app_enums';
+import { BoldTextType } from '../../theme/app_enums';
 import { MaterialIcon } from '../material_icon';
 import { PrimaryBoldTextWidget } from '../text/primary_bold_text_widget';
-import { PrimaryNormalTextWidget } from '../text/primary_normal_text_widget';
+import { CopiedNotice } from './copied_notice';
 import { PlainButtonWidget } from './plain_button_widget';
-
-/** How long "Copied" stays after the text went to the clipboard. */
-const COPIED_NOTICE_MS = 4000;
+import { useCopiedNotice } from './use_copied_notice';
 
 type Props = {
   /** The text to share, made when the user shares (so it is in the language of that moment). */
@@ -26,17 +23,8 @@ type Props = {
 export function ShareButtonWidget({ text }: Props) {
   const scale = useDesignScale();
   const { translate } = useTranslation();
-  const [copied, setCopied] = useState(false);
-  const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(hideTimer.current), []);
-
-  const share = async () => {
-    const outcome = await shareText(text(), translate('strShareSubject'));
-    if (outcome !== 'copied') return;
-    setCopied(true);
-    clearTimeout(hideTimer.current);
-    hideTimer.current = setTimeout(() => setCopied(false), COPIED_NOTICE_MS);
-  };
+  const { copied, afterShare } = useCopiedNotice();
+  const share = async () => afterShare(await shareText(text(), translate('strShareSubject')));
 
   return (
     <View style={[styles.row, { gap: scale.w(12) }]}>
@@ -44,9 +32,7 @@ export function ShareButtonWidget({ text }: Props) {
         <MaterialIcon name="share" size={scale.w(20)} color={AppColors.accentBlue} />
         <PrimaryBoldTextWidget text={translate('strShare')} textType={BoldTextType.bold14} color={AppColors.accentBlue} />
       </PlainButtonWidget>
-      <View aria-live="polite" role="status">
-        {copied && <PrimaryNormalTextWidget text={translate('strCopied')} textType={NormalTextType.normal14} color={AppColors.darkGrey} />}
-      </View>
+      <CopiedNotice copied={copied} />
     </View>
   );
 }

@@ -65,8 +65,9 @@ export function TapTarget({ onPress, onKeyDown, accessibilityRole, role, tabInde
     onKeyDown?.(event);
     const { key } = event.nativeEvent;
     if (!answersKey(key)) return;
-    // Space would scroll the page.
-    if (key === ' ') event.preventDefault();
+    // The key acts on its release, once: left to the browser, Enter would also click a target
+    // drawn as a native button (a second press), and Space would scroll the page.
+    event.preventDefault();
     event.stopPropagation();
     pressedKey.current = key;
     showPressed(true);

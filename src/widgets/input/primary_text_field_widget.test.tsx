@@ -17,7 +17,7 @@ describe('PrimaryTextFieldWidget', () => {
   test('draws its text in the scaled normal14 style and marks the focus with the accent', async () => {
     await renderOnScreen(<PrimaryTextFieldWidget label="Foot length" value="" onChangeText={() => {}} maxLength={8} />, atDoubleWidthTripleHeight);
     const field = screen.getByLabelText('Foot length');
-    expect(StyleSheet.flatten(field.props.style)).toMatchObject({ fontSize: 28, fontFamily: 'Mulish_400Regular', borderColor: '#CFD3D9' });
+    expect(StyleSheet.flatten(field.props.style)).toMatchObject({ fontSize: 28, fontFamily: 'Mulish_400Regular', borderColor: '#8B94A3' });
     await fireEvent(field, 'focus');
     expect(StyleSheet.flatten(screen.getByLabelText('Foot length').props.style)).toMatchObject({ borderColor: '#4056C8' });
   });

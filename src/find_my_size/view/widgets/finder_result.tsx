@@ -37,28 +37,33 @@ const NoteLine = ({ text }: { text: string }) => <PrimaryNormalTextWidget text={
 type Props = {
   readonly texts: FinderOutcomeTexts;
   readonly onSwitchUnit: (unit: FootLengthUnit) => void;
+  /** The id of the message's lines, when there is no size: the field points at them. */
+  readonly messageId: string;
 };
 
 /**
  * What the typed length comes to: the foot itself, then the sizes and where they come from, or
- * why there are none. Screen readers hear every change, without being interrupted.
+ * why there are none. It changes with every key; screen readers hear it once typing pauses
+ * (`FinderAnnouncement`), not at every key.
  */
-export function FinderResult({ texts, onSwitchUnit }: Props) {
+export function FinderResult({ texts, onSwitchUnit, messageId }: Props) {
   const scale = useDesignScale();
   const { translate } = useTranslation();
   return (
-    <View aria-live="polite" testID="finder-result" style={{ gap: scale.h(8) }}>
+    <View testID="finder-result" style={{ gap: scale.h(8) }}>
       {texts.footLine !== null && <PrimaryBoldTextWidget text={texts.footLine} textType={BoldTextType.bold16} />}
       {texts.readAsLine !== null && <NoteLine text={texts.readAsLine} />}
       {texts.likelierUnit !== null && <LikelierUnitHint hint={texts.likelierUnit} onSwitch={onSwitchUnit} />}
       {texts.kind === 'message' ? (
-        texts.lines.map((line) =>
-          texts.isHint ? (
-            <NoteLine key={line} text={line} />
-          ) : (
-            <PrimaryBoldTextWidget key={line} text={line} textType={BoldTextType.bold14} color={AppColors.darkNavy} />
-          ),
-        )
+        <View nativeID={messageId} style={{ gap: scale.h(8) }}>
+          {texts.lines.map((line) =>
+            texts.isHint ? (
+              <NoteLine key={line} text={line} />
+            ) : (
+              <PrimaryBoldTextWidget key={line} text={line} textType={BoldTextType.bold14} color={AppColors.darkNavy} />
+            ),
+          )}
+        </View>
       ) : (
         <>
           <View style={styles.row}>

@@ -26,17 +26,27 @@ type Props = {
   readonly onChangeText: (text: string) => void;
   readonly unit: FootLengthUnit;
   readonly onSelectUnit: (unit: FootLengthUnit) => void;
+  /** Whether the text is no length at all; `describedBy` names the element that says why. */
+  readonly invalid: boolean;
+  readonly describedBy?: string;
 };
 
 /** The foot-length field with the unit choice beside it (a radio group of two). */
-export function FootLengthInput({ text, onChangeText, unit, onSelectUnit }: Props) {
+export function FootLengthInput({ text, onChangeText, unit, onSelectUnit, invalid, describedBy }: Props) {
   const scale = useDesignScale();
   const { translate } = useTranslation();
   const colors = useContrastColors();
   return (
     <View style={[styles.row, { gap: scale.w(8) }]}>
       <View style={styles.field}>
-        <PrimaryTextFieldWidget label={translate('strFootLength')} value={text} onChangeText={onChangeText} maxLength={MAX_LENGTH} />
+        <PrimaryTextFieldWidget
+          label={translate('strFootLength')}
+          value={text}
+          onChangeText={onChangeText}
+          maxLength={MAX_LENGTH}
+          invalid={invalid}
+          describedBy={describedBy}
+        />
       </View>
       <RadioGroup
         label={translate('strFinderUnit')}

@@ -16,7 +16,7 @@ type Props = {
   readonly onTap: () => void;
 };
 
-/** One entry of the settings hub: a white card with an icon and a one-line title. */
+/** One entry of the settings hub: a white card with an icon and its title. */
 export function PrimarySettingTileWidget({ title, imagePath, onTap }: Props) {
   const scale = useDesignScale();
   const iconSide = scale.h(40);
@@ -31,13 +31,8 @@ export function PrimarySettingTileWidget({ title, imagePath, onTap }: Props) {
     >
       <Image source={AppImages[imagePath]} resizeMode="cover" style={{ width: iconSide, height: iconSide }} aria-hidden />
       <View style={styles.title}>
-        <PrimaryBoldTextWidget
-          text={title}
-          textType={BoldTextType.bold16}
-          color={AppColors.darkNavy}
-          maxLines={1}
-          overflow="ellipsis"
-        />
+        {/* Wraps rather than being cut: under wider letter and word spacing a long title needs two lines. */}
+        <PrimaryBoldTextWidget text={title} textType={BoldTextType.bold16} color={AppColors.darkNavy} />
       </View>
     </PlainButtonWidget>
   );

@@ -157,7 +157,7 @@ test('Share, on a browser without a share sheet, copies the result and its addre
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await page.goto('/find-my-size?length=25.4&unit=cm&for=male');
   await page.getByRole('button', { name: 'Share' }).click();
-  await expect(page.getByRole('status')).toHaveText('Copied');
+  await expect(page.getByRole('main').getByRole('status')).toHaveText('Copied');
   const copied = await page.evaluate(() => navigator.clipboard.readText());
   expect(copied.replace(/\u00A0/g, ' ')).toBe(
     'My shoe size (Male), for a foot of 25.4 cm · 10.0 in: US 8.0 · UK 7.5 · EU 41.0 · CM 25.4 · INCH 9.9\n' +

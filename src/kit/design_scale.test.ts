@@ -24,17 +24,41 @@ describe('design scale', () => {
 });
 
 describe('text follows the user\'s zoom, the layout keeps its scale', () => {
-  // At 200 % browser zoom a 390-pixel phone window is 195 pixels wide to the page.
-  test.each([
-    ['a phone at 100 %', 390, 844, 1],
-    ['the same phone at 200 %', 195, 422, 2],
-    ['the same phone at 150 %', 260, 562.67, 1.5],
-  ])('%s: text as large on the screen as the zoom asks', (_name, width, height, textZoom) => {
-    const scale = createDesignScale(width, height, textZoom);
-    const onScreen = (cssPixels: number) => cssPixels * textZoom;
-    expect(onScreen(scale.sp(16))).toBeCloseTo(textZoom * ((16 * 390) / 375), 6);
-    expect(onScreen(scale.w(16))).toBeCloseTo((16 * 390) / 375, 6);
-    expect(scale.textZoom).toBe(textZoom);
+  // A browser's zoom gives the window that many times fewer CSS pixels and each of them that many
+  // times more of the screen: at 200 % a 390-pixel phone window is 195 wide to the page.
+  type ZoomCase = [name: string, width: number, height: number, zoom: number, textZoom: number];
+  test.each<ZoomCase>([
+    ['a phone at 100 %', 390, 844, 1, 1],
+    ['a phone at 150 %', 390, 844, 1.5, 1.5],
+    ['a phone at 200 %', 390, 844, 2, 2],
+    // Still the tablet column at 150 %: the browser enlarges all of it alike.
+    ['a desktop browser at 150 %', 1280, 720, 1.5, 1],
+    // 640 wide: a narrower column of the tablet design, 768 / 640 its text's share.
+    ['a desktop browser at 200 %', 1280, 720, 2, 1.2],
+    // 320 wide: the phone design, whose text at that width would be 320 / 375 of the tablet's.
+    ['a desktop browser at 400 %', 1280, 720, 4, 375 / 320],
+    // 384 wide: the phone design, at a hair over its own scale.
+    ['a tablet at 200 %', 768, 1024, 2, 375 / 384],
+  ])('%s: text as large on the screen as the zoom asks, the layout that of the zoomed window', (_name, width, height, zoom, textZoom) => {
+    const atFull = createDesignScale(width, height);
+    const zoomed = createDesignScale(width / zoom, height / zoom, { pageZoom: zoom, fontScale: 1 });
+    const onScreen = (cssPixels: number) => cssPixels * zoom;
+    expect(onScreen(zoomed.sp(16))).toBeCloseTo(zoom * atFull.sp(16), 6);
+    const layout = createDesignScale(width / zoom, height / zoom);
+    expect([zoomed.width, zoomed.w(16), zoomed.h(16)]).toEqual([layout.width, layout.w(16), layout.h(16)]);
+    expect(zoomed.textZoom).toBeCloseTo(textZoom, 6);
+    expect(zoomed.textWidthRatio).toBeCloseTo(atFull.widthRatio, 6);
+    expect(zoomed.fixedSizeZoom).toBe(1);
+  });
+
+  test.each([1, 1.3, 2])('a phone\'s font size %d: text that many times larger, the layout as designed', (fontScale) => {
+    const plain = createDesignScale(390, 844);
+    const scaled = createDesignScale(390, 844, { pageZoom: 1, fontScale });
+    expect(scaled.sp(16)).toBeCloseTo(fontScale * plain.sp(16), 10);
+    expect(scaled.w(16)).toBe(plain.w(16));
+    expect(scaled.h(16)).toBe(plain.h(16));
+    expect(scaled.textZoom).toBeCloseTo(fontScale, 10);
+    expect(scaled.fixedSizeZoom).toBe(fontScale);
   });
 });
 

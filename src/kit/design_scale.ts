@@ -1,3 +1,5 @@
+import type { TextZoom } from '../platform/text_zoom_types';
+
 /** The layout size that screens are designed at, in device-independent pixels. */
 export type DesignSize = { readonly width: number; readonly height: number };
 
@@ -26,44 +28,62 @@ export type DesignScale = {
   /** A height (or vertical length) in design units, in pixels. */
   readonly h: (units: number) => number;
   /**
-   * A font size in design units, in pixels: scaled like a width, and by the user's text zoom, so
-   * text grows with the browser's zoom and the phone's font size while the layout keeps its scale.
+   * A font size in design units, in pixels: scaled like a width of the window at 100 % zoom, and
+   * by the phone's font size. A browser's zoom enlarges it on the screen by itself; the window
+   * the zoom makes narrower does not shrink it back.
    */
   readonly sp: (units: number) => number;
-  /** How much larger than designed the user wants text (browser zoom, font size setting); 1 by default. */
-  readonly textZoom: number;
   /**
-   * What a font size that is not scaled by the width is multiplied by: `textZoom` on a phone; 1 in
-   * a browser, whose zoom enlarges fixed sizes by itself.
+   * How many times larger than the layout's design text is drawn (rows wrap and line limits give
+   * way by it): the phone's font size; in a browser, the window at 100 % over the zoomed one as
+   * far as their scales differ (200 % on a phone: 2; 150 % on a wide desktop window, whose
+   * column keeps its width: 1, the browser enlarges it all alike). 1 by default.
+   */
+  readonly textZoom: number;
+  /** The width ratio text is drawn at: the window's at 100 % zoom. */
+  readonly textWidthRatio: number;
+  /**
+   * What a font size kept from the start (not scaled at each draw) is multiplied by: the phone's
+   * font size; 1 in a browser, whose zoom enlarges such sizes by itself.
    */
   readonly fixedSizeZoom: number;
   readonly widthRatio: number;
   readonly heightRatio: number;
 };
 
+const UNZOOMED: TextZoom = { pageZoom: 1, fontScale: 1 };
+
+/** The column a window lays the app out in (see `createDesignScale`), its design and width ratio. */
+function columnOf(windowWidth: number, windowHeight: number) {
+  const landscape = windowWidth > windowHeight;
+  const width = landscape ? Math.min(windowWidth, TABLET_DESIGN.width) : windowWidth;
+  const design = designSizeFor(width);
+  return { landscape, width, design, widthRatio: width / design.width };
+}
+
 /**
  * The scale for a window. The screens are drawn for portrait: an upright window (a phone, a
  * tablet) is laid out whole, as designed. On a landscape one (a desktop browser, a phone turned
  * sideways) the app takes a full-height column no wider than the tablet design; the design is
  * chosen from and scaled to that column, and heights keep at least the share above. Text is
- * scaled once more by `textZoom`.
+ * scaled as on the window at 100 % of the browser's `pageZoom` (a zoomed window is that many
+ * times smaller in CSS pixels), and by the phone's `fontScale`.
  */
-export function createDesignScale(windowWidth: number, windowHeight: number, textZoom = 1, fixedSizeZoom = textZoom): DesignScale {
-  const landscape = windowWidth > windowHeight;
-  const width = landscape ? Math.min(windowWidth, TABLET_DESIGN.width) : windowWidth;
+export function createDesignScale(windowWidth: number, windowHeight: number, { pageZoom, fontScale }: TextZoom = UNZOOMED): DesignScale {
+  const { landscape, width, design, widthRatio } = columnOf(windowWidth, windowHeight);
   const height = windowHeight;
-  const design = designSizeFor(width);
-  const widthRatio = width / design.width;
   const fittedHeightRatio = height / design.height;
   const heightRatio = landscape ? Math.max(fittedHeightRatio, widthRatio * MIN_LANDSCAPE_HEIGHT_TO_WIDTH_SCALE) : fittedHeightRatio;
+  const textWidthRatio = columnOf(windowWidth * pageZoom, windowHeight * pageZoom).widthRatio;
   return {
     width,
     height,
     w: (units) => units * widthRatio,
     h: (units) => units * heightRatio,
-    sp: (units) => units * widthRatio * textZoom,
-    textZoom,
-    fixedSizeZoom,
+    sp: (units) => units * textWidthRatio * fontScale,
+    textZoom: (textWidthRatio * fontScale) / widthRatio,
+    textWidthRatio,
+    fixedSizeZoom: fontScale,
     widthRatio,
     heightRatio,
   };

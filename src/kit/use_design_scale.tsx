@@ -9,10 +9,10 @@ const DesignScaleContext = createContext<DesignScale | null>(null);
 /** Provides the scale for the current window; recomputed (and readers re-rendered) on resize and zoom. */
 export function DesignScaleProvider({ children }: { children: ReactNode }) {
   const { width, height, scale: pixelRatio, fontScale } = useWindowDimensions();
-  const scale = useMemo(() => {
-    const { textZoom, fixedSizeZoom } = textZoomOf({ scale: pixelRatio, fontScale });
-    return createDesignScale(width, height, textZoom, fixedSizeZoom);
-  }, [width, height, pixelRatio, fontScale]);
+  const scale = useMemo(
+    () => createDesignScale(width, height, textZoomOf({ scale: pixelRatio, fontScale })),
+    [width, height, pixelRatio, fontScale],
+  );
   return <DesignScaleContext.Provider value={scale}>{children}</DesignScaleContext.Provider>;
 }
 

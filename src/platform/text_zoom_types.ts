@@ -1,7 +1,11 @@
 import type { ScaledSize } from 'react-native';
 
-/** How much larger than designed the user wants text: for sizes scaled by the width, and for fixed ones. */
-export type TextZoom = { readonly textZoom: number; readonly fixedSizeZoom: number };
+/**
+ * How the user enlarges what the app draws: `pageZoom`, a browser's zoom of the whole page (its
+ * window then has that many times fewer CSS pixels); `fontScale`, a phone's font size setting,
+ * for text alone. 1 each when nothing is enlarged.
+ */
+export type TextZoom = { readonly pageZoom: number; readonly fontScale: number };
 
 /** `text_zoom.ts` (phones) and `text_zoom.web.ts` both have this shape. */
 export type TextZoomOf = (window: Pick<ScaledSize, 'scale' | 'fontScale'>) => TextZoom;

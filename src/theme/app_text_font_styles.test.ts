@@ -47,16 +47,25 @@ describe('every style follows the phone\'s font size at each draw', () => {
   ])('%s: twice as large at text zoom 2 as at 1', (_name, selector, designSize) => {
     const styles = freshTextFontStyles();
     const plain = styles.styleFor(selector, createDesignScale(768, SCREEN_HEIGHT));
-    const zoomed = styles.styleFor(selector, createDesignScale(768, SCREEN_HEIGHT, 2));
+    const zoomed = styles.styleFor(selector, createDesignScale(768, SCREEN_HEIGHT, { pageZoom: 1, fontScale: 2 }));
     expect(plain.fontSize).toBe(designSize);
     expect(zoomed).toEqual({ ...plain, fontSize: 2 * designSize });
   });
 
-  test('in a browser, whose zoom enlarges fixed sizes by itself, only the sizes scaled by the width are', () => {
-    const styles = freshTextFontStyles();
-    const zoomed = createDesignScale(768, SCREEN_HEIGHT, 2, 1);
-    expect(styles.styleFor(NormalTextType.normal12, zoomed).fontSize).toBe(12);
-    expect(styles.styleFor(MediumTextType.medium12, zoomed).fontSize).toBe(12);
-    expect(styles.styleFor(BoldTextType.bold16, zoomed).fontSize).toBe(32);
+  // At 200 % the browser enlarges every CSS size twice: each style keeps the size it has on the
+  // same window at 100 % (1536 wide), whether the zoom was set before the first read or after it.
+  test.each([
+    ['before the first read', [{ pageZoom: 2, fontScale: 1 }, { pageZoom: 2, fontScale: 1 }]],
+    ['after it', [{ pageZoom: 1, fontScale: 1 }, { pageZoom: 2, fontScale: 1 }]],
+  ] as const)('in a browser at 200 %% set %s: the sizes of the window at 100 %%', (_when, [first, later]) => {
+    const atFull = freshTextFontStyles();
+    const fullScale = createDesignScale(1536, 2 * SCREEN_HEIGHT);
+    const zoomedStyles = freshTextFontStyles();
+    const windowAt = (zoom: { pageZoom: number; fontScale: number }) => createDesignScale(1536 / zoom.pageZoom, (2 * SCREEN_HEIGHT) / zoom.pageZoom, zoom);
+    zoomedStyles.styleFor(MediumTextType.medium12, windowAt(first));
+    for (const [selector, size] of [[NormalTextType.normal12, 12], [MediumTextType.medium12, 24], [BoldTextType.bold16, 32]] as const) {
+      expect(zoomedStyles.styleFor(selector, windowAt(later)).fontSize).toBe(size);
+      expect(atFull.styleFor(selector, fullScale).fontSize).toBe(size);
+    }
   });
 });

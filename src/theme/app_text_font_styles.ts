@@ -42,9 +42,10 @@ function madeOnce<Args extends unknown[]>(make: (...args: Args) => AppTextStyle)
 
 const { titleLarge, bodySmall, labelMedium, headlineLarge } = AppTheme.textRoles;
 
-// The four base styles. Their 12 is scaled with the screen width of the first read and then
-// kept for the life of the app; the user's text zoom is applied at each draw (`styleFor`).
-const designTwelve = (scale: DesignScale) => 12 * scale.widthRatio;
+// The four base styles. Their 12 is scaled with the screen width of the first read (as text is:
+// the window's at 100 % zoom) and then kept for the life of the app; the user's text zoom is
+// applied at each draw (`styleFor`).
+const designTwelve = (scale: DesignScale) => 12 * scale.textWidthRatio;
 const baseStyles = {
   black12Bold: madeOnce((scale: DesignScale) => ({ ...styleOfRole(titleLarge), fontSize: designTwelve(scale), fontWeight: '700' })),
   black12Normal: madeOnce(() => styleOfRole(bodySmall)),

@@ -11,6 +11,7 @@ import { AdMobManager } from '../../ads/admob_manager';
 import { BoldTextType } from '../../theme/app_enums';
 import { AppImages } from '../../utils/app_images';
 import { AdMobBannerAdsWidget } from '../../ads/admob_banner_ads_widget';
+import { useBannerPlacement } from '../../ads/use_banner_placement';
 import { SecondaryAppbarWidget } from '../../widgets/appbar/secondary_appbar_widget';
 import { PrimaryButtonWidget } from '../../widgets/button/primary_button_widget';
 import { FeatherIcon } from '../../widgets/feather_icon';
@@ -33,6 +34,7 @@ export function DashboardScreen() {
   const scale = useDesignScale();
   const { translate } = useTranslation();
   const colors = useContrastColors();
+  const banner = useBannerPlacement(<AdMobBannerAdsWidget />);
 
   useEffect(() => {
     if (appProvider.maxAdMobAdsPerHour > 0) void AdMobManager.loadInterstitialAd();
@@ -69,8 +71,9 @@ export function DashboardScreen() {
           fontSize={scale.sp(16)}
           onTap={() => showConversionResult(controller)}
         />
+        {banner.endOfPage}
       </ScrollView>
-      <AdMobBannerAdsWidget />
+      {banner.belowPage}
     </SafeScreen>
   );
 }

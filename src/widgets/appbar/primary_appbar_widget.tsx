@@ -37,6 +37,7 @@ export function PrimaryAppbarWidget({ title }: Props) {
           maxLines={1}
           overflow="ellipsis"
           headingLevel={1}
+          wholeWords
         />
       </View>
       <View style={styles.centring} />

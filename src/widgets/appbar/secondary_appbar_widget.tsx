@@ -28,6 +28,7 @@ export function SecondaryAppbarWidget({ title, actions }: Props) {
           maxLines={1}
           overflow="ellipsis"
           headingLevel={1}
+          wholeWords
         />
       </View>
       <View style={styles.actions}>

@@ -7,6 +7,7 @@ import { currentLanguage } from '../../localization/current_language';
 import { mulishFamilyFor } from '../../theme/app_fonts';
 import { AppTextFontStyles, type AppFontWeight, type AppTextStyle } from '../../theme/app_text_font_styles';
 import { cachedTextStyle } from './cached_text_style';
+import { wholeWordsStyle } from './whole_words_style';
 
 /** What happens to a text that does not fit in `maxLines`. */
 export type TextOverflow = 'clip' | 'ellipsis';
@@ -28,6 +29,8 @@ export type PrimaryDefaultTextWidgetProps = {
   readonly headingLevel?: 1 | 2;
   /** The text's language when it is not the interface's (a language named in itself). */
   readonly language?: string;
+  /** Lines break between words only, never inside one (a bar's title); absent: a word too long for its line breaks. */
+  readonly wholeWords?: boolean;
 };
 
 /**
@@ -46,6 +49,7 @@ export function PrimaryDefaultTextWidget({
   overflow = 'clip',
   headingLevel,
   language,
+  wholeWords = false,
 }: PrimaryDefaultTextWidgetProps) {
   const { textZoom } = useDesignScale();
   const interfaceLanguage = useObservable(currentLanguage);
@@ -59,6 +63,7 @@ export function PrimaryDefaultTextWidget({
     letterSpacing: style.letterSpacing,
     color,
     textAlign,
+    ...(wholeWords && wholeWordsStyle),
   });
   return (
     <Text

@@ -74,9 +74,10 @@ export function PrimaryResultDialogWidget({ category, row, imagePath, headline, 
         <PictureRow imagePath="assets/img/shoe.png" text={translate('strResult')} />
         <View style={{ marginTop: scale.h(8), marginBottom: scale.h(16), gap: scale.h(16) }}>
           {pairs.map((pair) => (
-            <View key={pair[0]!.label} style={[styles.row, { gap: scale.w(12) }]}>
+            <View key={pair[0]!.label} style={[styles.pair, { gap: scale.w(12) }]}>
               {pair.map((result) => (
                 <View key={result.label} style={styles.gridBox}>
+                  <View style={styles.halfAsHighAsWide} />
                   <PrimaryResultBoxWidget title={result.label} value={sizeWithPointText(result.size)} />
                 </View>
               ))}
@@ -100,6 +101,12 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
   pickedSize: { flexDirection: 'row' },
-  gridBox: { flex: 1, aspectRatio: 2 },
+  // The two boxes of a pair are as high as the taller one.
+  pair: { flexDirection: 'row' },
+  gridBox: { flex: 1, flexDirection: 'row' },
+  // A box is at least half as high as wide, and higher when its texts need it (large text): this
+  // spans the box's width and gives back its room, and the result box beside it stretches to the
+  // taller of the two.
+  halfAsHighAsWide: { width: '100%', aspectRatio: 2, marginEnd: '-100%' },
   actions: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between' },
 });

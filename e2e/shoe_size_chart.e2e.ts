@@ -41,6 +41,10 @@ test('opened from settings, the chart shows all six tables', async ({ page, cons
   await page.goto('/');
   await openChartFromSettings(page);
   await expectTheFullChart(page);
+  // The page is the one Tab stop, named so a screen reader says what it reached.
+  const pageRegion = page.getByRole('region', { name: 'Shoe Size Chart' });
+  await pageRegion.focus();
+  await expect(pageRegion).toBeFocused();
   expect(consoleErrors).toEqual([]);
 });
 

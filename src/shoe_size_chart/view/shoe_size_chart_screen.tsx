@@ -42,8 +42,11 @@ export function ShoeSizeChartScreen() {
       <StickyHeadings.ScrollView
         ref={pageRef}
         style={styles.grow}
-        // Nothing on the page takes the focus: the page itself does, so the keyboard can scroll it.
+        // Nothing on the page takes the focus: the page itself does, so the keyboard can scroll it;
+        // a stop of the Tab order is named, so a screen reader says what it reached.
         tabIndex={0}
+        role="region"
+        aria-label={translate('strShoeSizeChart')}
         bounces
         alwaysBounceVertical
         contentContainerStyle={[pagePadding(scale), { rowGap: scale.h(16) }]}

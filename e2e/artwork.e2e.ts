@@ -30,11 +30,18 @@ test('the built app references every picture, and each one is served and decodes
   }
 });
 
-test('the page icons of the manifest are served and decode at their stated sizes', async ({ page, request }) => {
+type ManifestImage = { src: string; sizes: string };
+
+test('the pictures of the manifest (icons, shortcut icons, screenshots) are served and decode at their stated sizes', async ({ page, request }) => {
   const manifest = await (await request.get('/manifest.json')).json();
   await page.goto('/');
-  expect(manifest.icons.length).toBeGreaterThan(0);
-  for (const icon of manifest.icons as { src: string; sizes: string }[]) {
+  const pictures: ManifestImage[] = [
+    ...manifest.icons,
+    ...(manifest.shortcuts as { icons: ManifestImage[] }[]).flatMap((shortcut) => shortcut.icons),
+    ...manifest.screenshots,
+  ];
+  expect(pictures.length).toBeGreaterThan(manifest.icons.length);
+  for (const icon of pictures) {
     const { width, height } = await decodedSize(page, icon.src);
     expect(`${width}x${height}`, icon.src).toBe(icon.sizes);
   }

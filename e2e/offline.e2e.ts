@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 
 import { HASHED_FILE } from '../scripts/app_server.mjs';
 import { expect, keepOnOrigin, test as appTest } from './app_test';
+import { axeViolations } from './axe_audit';
 import { copyBuild, makeNextDeploy } from './build_copies';
 import { documentLoads } from './document_loads';
 import { startTestSite, type TestSite } from './test_site';
@@ -66,6 +67,22 @@ async function openSettingsAndBack(page: Page) {
 
 const nextDeployShown = (page: Page) => page.locator('meta[name="deploy"][content="next"]');
 
+const newVersionNotice = (page: Page) => page.getByText('A new version is ready');
+
+/** The user comes back to the tab: the app asks the server for a new deploy. */
+const comeBackTo = (page: Page) => page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+
+/** Resolves once another worker runs the page than the one that ran it when `watch` was called. */
+async function watchController(page: Page) {
+  await page.evaluate(() => {
+    (window as { runningWorker?: ServiceWorker | null }).runningWorker = navigator.serviceWorker.controller;
+  });
+  return () =>
+    expect
+      .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== (window as { runningWorker?: ServiceWorker | null }).runningWorker))
+      .toBe(true);
+}
+
 test.describe('after one visit, with no network at all', () => {
   test.beforeEach(async ({ page, context, site }) => {
     await visitOnce(page);
@@ -116,7 +133,9 @@ test('the worker precaches every file of the build as served, and nothing else',
   });
   const files = (await readdir(BUILD, { recursive: true, withFileTypes: true }))
     .filter((entry) => entry.isFile() && !/\.(br|gz)$/.test(entry.name) && !['metadata.json', 'sw.js'].includes(entry.name))
-    .map((entry) => `/${path.relative(BUILD, path.join(entry.parentPath, entry.name))}`);
+    .map((entry) => `/${path.relative(BUILD, path.join(entry.parentPath, entry.name))}`)
+    // The manifest's screenshots: only an install prompt shows them.
+    .filter((file) => !file.startsWith('/screenshots/'));
   expect(cached.map((url) => new URL(url).pathname).sort()).toEqual(files.sort());
   // A content-hashed name is its own revision; every other file carries one from the worker.
   for (const url of cached) {
@@ -145,6 +164,61 @@ test('a new deploy installs in the background while the app runs, and takes over
   expect(await workerWaiting(page)).toBe(false);
   // The first visit, the start after the deploy, and the next start with its one reload.
   expect(loads).toHaveLength(4);
+});
+
+test('a new deploy while two tabs are open: both say a new version is ready, and Reload starts it in its own tab only', async ({ page, context, site }) => {
+  const next = path.join(site.workDir, 'next');
+  await makeNextDeploy(BUILD, next);
+  await visitOnce(page);
+  const other = await context.newPage();
+  await other.goto('/find-my-size');
+  const length = other.getByRole('textbox', { name: 'Foot length' });
+  await length.fill('25.4');
+  await expect(other.getByText('From the “Male” table', { exact: false })).toBeVisible();
+  site.deploy(next);
+  const pageLoads = documentLoads(page);
+  const otherLoads = documentLoads(other);
+
+  await comeBackTo(page);
+  // The other tab hears of the new worker too; its field keeps the focus, and the notice comes once typing has paused.
+  for (const tab of [page, other]) await expect(newVersionNotice(tab)).toBeVisible();
+  const otherTakenOver = await watchController(other);
+  await page.getByRole('button', { name: 'Reload' }).click();
+  await expect(nextDeployShown(page)).toHaveCount(1);
+  await expect(newVersionNotice(page)).toHaveCount(0);
+  await otherTakenOver();
+
+  // The other tab runs on as it was, under the new worker, and still offers the new version.
+  await expect(newVersionNotice(other)).toBeVisible();
+  await expect(length).toHaveValue('25.4');
+  await other.getByRole('button', { name: 'Dismiss' }).click();
+  await expect(newVersionNotice(other)).toHaveCount(0);
+  await expect(nextDeployShown(other)).toHaveCount(0);
+  await openSettingsAndBack(page);
+  // One load of the tab that asked (at the address the dashboard keeps); none of the other.
+  expect({ pageLoads, otherLoads }).toEqual({ pageLoads: ['/dashboard'], otherLoads: [] });
+});
+
+test('the notice waits for an open dialog to close, and goes while one is open', async ({ page, site }) => {
+  const next = path.join(site.workDir, 'next');
+  await makeNextDeploy(BUILD, next);
+  await visitOnce(page);
+  await submit(page).click();
+  const dialog = page.getByRole('dialog', { name: 'Shoe Size Conversion' });
+  await expect(dialog).toBeVisible();
+  site.deploy(next);
+  await comeBackTo(page);
+  await expect.poll(() => workerWaiting(page)).toBe(true);
+  await expect(newVersionNotice(page)).toHaveCount(0);
+  await page.keyboard.press('Escape');
+  await expect(dialog).toHaveCount(0);
+  await expect(newVersionNotice(page)).toBeVisible();
+  expect(await axeViolations(page)).toEqual([]);
+  await submit(page).click();
+  await expect(dialog).toBeVisible();
+  await expect(newVersionNotice(page)).toHaveCount(0);
+  await page.keyboard.press('Escape');
+  await expect(newVersionNotice(page)).toBeVisible();
 });
 
 test.describe('a 404 for /sw.js leaves a working app', () => {

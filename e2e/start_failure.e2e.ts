@@ -125,19 +125,22 @@ test('a main script that was only slow takes over from the notice when it comes'
 
 test.describe('once the app has started, the notice never shows', () => {
   test.use({ expectedInterfaceErrors: /^Interface error : Loading module \S+ failed/ });
-  const afterwards: readonly (readonly [string, (page: Page) => Promise<void>])[] = [
-    ['after the time limit', async () => {}],
+  // What the page meets before it loads, and after the app has started.
+  const afterwards: readonly (readonly [string, (page: Page) => Promise<unknown>, (page: Page) => Promise<void>])[] = [
+    ['after the time limit', async () => {}, async () => {}],
     [
       'when a screen script fails later',
+      // From the start: the idle prefetch after the first draw may have come before the dashboard shows.
+      (page) => spoil(page, SETTINGS_SCRIPT, (route) => route.abort('connectionreset')),
       async (page) => {
-        await spoil(page, SETTINGS_SCRIPT, (route) => route.abort('connectionreset'));
         await page.getByRole('button', { name: 'Settings' }).click();
         await expect(page.getByText('This page could not be loaded', { exact: true })).toBeVisible();
       },
     ],
   ];
-  for (const [name, then] of afterwards) {
+  for (const [name, before, then] of afterwards) {
     test(name, async ({ page }) => {
+      await before(page);
       await page.clock.install();
       await page.goto('/');
       await expect(dashboardShown(page)).toBeVisible();

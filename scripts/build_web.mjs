@@ -1,7 +1,7 @@
 // Builds the production web app into dist/ (or `outputDir`), offline (no Expo service is
 // reachable here), with its offline worker and gzip and brotli copies of its text files. `env`
 // adds build-time settings, such as a Firebase project.
-import { readFile, writeFile } from 'node:fs/promises';
+import { readdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
 import { ensureDependencies, projectRoot, runAsync } from './ensure_deps.mjs';
@@ -17,6 +17,9 @@ const WORKER_REGISTRATION = '<script src="/register_sw.js" defer></script>';
 // development server bundles its scripts on request, which takes its time.
 const START_WATCH = '<script src="/watch_start.js" defer></script>';
 const APP_SCRIPT = '<script src="/_expo/';
+
+// Where the export puts the font files the bundle loads: the two cut-down icon fonts.
+const ICON_FONT_DIR = 'assets/assets/fonts';
 
 /** Rewrites the exported page with `edit`, which throws when the page is not as it expects. */
 async function editPage(outputDir, edit) {
@@ -42,10 +45,25 @@ function addStartWatch(html, page) {
   return html.replace(APP_SCRIPT, `${START_WATCH}${APP_SCRIPT}`);
 }
 
+/**
+ * Preloads for the icon fonts, which the app declares from its script (expo-font): their fetch
+ * starts with the page's, not once the scripts have run.
+ */
+async function iconFontPreloads(outputDir) {
+  const fonts = (await readdir(path.resolve(projectRoot, outputDir, ICON_FONT_DIR))).filter((name) => name.endsWith('.ttf'));
+  if (fonts.length === 0) throw new Error(`${outputDir} has no icon fonts in ${ICON_FONT_DIR}`);
+  const links = fonts.map((name) => `<link rel="preload" href="/${ICON_FONT_DIR}/${name}" as="font" type="font/ttf" crossorigin="anonymous" />`);
+  return (html, page) => {
+    if (!html.includes('</head>')) throw new Error(`${page} has no head to preload the icon fonts in`);
+    return html.replace('</head>', `${links.join('\n')}\n</head>`);
+  };
+}
+
 export async function buildWeb(outputDir = 'dist', env = {}) {
   await runAsync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], { EXPO_OFFLINE: '1', ...env });
   if (firebaseConnectOrigins({ ...process.env, ...env }).length > 0) await editPage(outputDir, dropRemoteConfigPreload);
   await editPage(outputDir, addStartWatch);
+  await editPage(outputDir, await iconFontPreloads(outputDir));
   await editPage(outputDir, addWorkerRegistration);
   // Loaded here, not above: `npm start` and `npm test` import this file before they install
   // what is missing, and workbox-build is one of those.

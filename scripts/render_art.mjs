@@ -89,6 +89,9 @@ const ART = [
   { out: '../../public/icon_192.png', src: 'app_logo.svg', px: [192, 192], screen: [64, 64] },
   { out: '../../public/icon_512.png', src: 'app_logo.svg', px: [512, 512], screen: [64, 64] },
   { out: '../../public/icon_maskable_512.png', src: 'app_logo.svg', variant: 'maskable', px: [512, 512], screen: [64, 64] },
+  // The web manifest's shortcuts (a long press on the installed app's icon), 96 x 96 as launchers ask.
+  { out: '../../public/shortcut_find_my_size.png', src: 'find_my_size.svg', px: [96, 96], screen: [48, 48] },
+  { out: '../../public/shortcut_size_chart.png', src: 'size_chart.svg', px: [96, 96], screen: [48, 48] },
 ];
 
 // Android adaptive icons: the layers are 108 x 108 dp, of which only the centre

@@ -1,7 +1,8 @@
 // Not part of the app: deployed as /sw.js in place of the offline worker, with register_sw.js
 // left out of that deploy, it retires the worker. At the next visit it takes over at once (the
-// page's old registration script reloads the page from the network), deletes the caches and
-// unregisters itself; it has no fetch handler, so nothing is answered from a cache any more.
+// open pages of the app say that a new version is ready; their next start loads from the
+// network), deletes the caches and unregisters itself; it has no fetch handler, so nothing is
+// answered from a cache any more.
 self.addEventListener('install', () => self.skipWaiting());
 self.addEventListener('activate', (event) => {
   event.waitUntil(

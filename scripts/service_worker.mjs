@@ -35,13 +35,15 @@ export async function generateServiceWorker(outputDir) {
       SERVICE_WORKER_FILE,
       // Read live at every start; a copy in the build must never be answered from the cache.
       'remote-config.json',
+      // The manifest's screenshots: only an install prompt shows them, online.
+      'screenshots/**',
     ],
     swDest: path.join(outputDir, SERVICE_WORKER_FILE),
     dontCacheBustURLsMatching: HASHED_FILE,
     navigateFallback: '/index.html',
     navigateFallbackAllowlist: APP_PATHS.map(navigationPattern),
-    // A new deploy waits until the next start, when the page hands over to it (register_sw.js):
-    // the open app keeps the scripts it was built with.
+    // A new deploy waits until the next start, or the Reload of the new-version notice, hands over
+    // to it (src/platform/new_version.web.ts): the open app keeps the scripts it was built with.
     skipWaiting: false,
     clientsClaim: true,
     inlineWorkboxRuntime: true,

@@ -15,6 +15,7 @@ const BUNDLE_PATH = '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.
 async function makeBuild() {
   const dir = await mkdtemp(path.join(tmpdir(), 'kestrava-worker-'));
   await mkdir(path.join(dir, '_expo/static/js/web'), { recursive: true });
+  await mkdir(path.join(dir, 'screenshots'));
   const files = {
     'index.html': PAGE,
     'index.html.br': 'compressed page',
@@ -23,6 +24,7 @@ async function makeBuild() {
     [`${BUNDLE_PATH}.gz`]: 'compressed bundle',
     'metadata.json': '{}',
     'remote-config.json': '{"force_update_build_number":9}',
+    'screenshots/phone.png': 'a screenshot for the install prompt',
     'sw.js': 'an older worker',
   };
   for (const [file, text] of Object.entries(files)) await writeFile(path.join(dir, file), text);

@@ -17,6 +17,7 @@ import { prefetchScreens } from './kit/prefetch_screens';
 import { DesignScaleProvider } from './kit/use_design_scale';
 import { useObservable } from './state/use_observable';
 import { useTranslation } from './localization/use_translation';
+import { NewVersionNotice } from './new_version_notice';
 import { fallbackLanguageCode } from './localization/language_codes';
 import { supportedLanguageCode } from './localization/supported_language_code';
 import { AppStatusBar } from './platform/app_status_bar';
@@ -64,28 +65,30 @@ function AppNavigation({ atDashboard }: { atDashboard: boolean }) {
   return (
     <DesignScaleProvider>
       <AppColumn>
-        <NavigationContainer
-          ref={navigationRef}
-          linking={appLinking}
-          initialState={atDashboard ? dashboardOnly : undefined}
-          theme={navigationTheme}
-          // Read again at every draw, so a new language renames the page too.
-          documentTitle={{ formatter: () => screenDocumentTitle(navigationRef.getRootState()?.routes ?? []) }}
-        >
-          <Stack.Navigator
-            initialRouteName={AppRoutes.start}
-            screenOptions={{ headerShown: false, contentStyle: { backgroundColor: AppTheme.pageBackground } }}
+        <NewVersionNotice>
+          <NavigationContainer
+            ref={navigationRef}
+            linking={appLinking}
+            initialState={atDashboard ? dashboardOnly : undefined}
+            theme={navigationTheme}
+            // Read again at every draw, so a new language renames the page too.
+            documentTitle={{ formatter: () => screenDocumentTitle(navigationRef.getRootState()?.routes ?? []) }}
           >
-            {AppPages.appPages.map(({ name, screen }) => (
-              <Stack.Screen key={name} name={name} component={screen} />
-            ))}
-            <Stack.Screen
-              name={DIALOG_ROUTE}
-              component={DialogRoute}
-              options={{ presentation: 'transparentModal', animation: 'fade', contentStyle: { backgroundColor: 'transparent' } }}
-            />
-          </Stack.Navigator>
-        </NavigationContainer>
+            <Stack.Navigator
+              initialRouteName={AppRoutes.start}
+              screenOptions={{ headerShown: false, contentStyle: { backgroundColor: AppTheme.pageBackground } }}
+            >
+              {AppPages.appPages.map(({ name, screen }) => (
+                <Stack.Screen key={name} name={name} component={screen} />
+              ))}
+              <Stack.Screen
+                name={DIALOG_ROUTE}
+                component={DialogRoute}
+                options={{ presentation: 'transparentModal', animation: 'fade', contentStyle: { backgroundColor: 'transparent' } }}
+              />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </NewVersionNotice>
       </AppColumn>
     </DesignScaleProvider>
   );

@@ -58,4 +58,8 @@ export const deMessages: Messages = {
   strPrivacyChoices: 'Datenschutzoptionen',
   // The size chart: the label of the row of the user's size.
   strChartYourSize: 'Ihre Größe',
+  // The web app's notice that a newer deploy is ready: its message and its two buttons.
+  strNewVersionReady: 'Eine neue Version ist bereit',
+  strNewVersionReload: 'Neu laden',
+  strNewVersionDismiss: 'Ausblenden',
 };

@@ -61,6 +61,10 @@ export const enMessages = {
   strPrivacyChoices: 'Privacy choices',
   // The size chart: the label of the row of the user's size.
   strChartYourSize: 'Your size',
+  // The web app's notice that a newer deploy is ready: its message and its two buttons.
+  strNewVersionReady: 'A new version is ready',
+  strNewVersionReload: 'Reload',
+  strNewVersionDismiss: 'Dismiss',
 } as const satisfies Readonly<Record<`str${string}`, string>>;
 
 /** A message key: one of the keys of the English messages. */

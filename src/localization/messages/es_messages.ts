@@ -58,4 +58,8 @@ export const esMessages: Messages = {
   strPrivacyChoices: 'Opciones de privacidad',
   // The size chart: the label of the row of the user's size.
   strChartYourSize: 'Su talla',
+  // The web app's notice that a newer deploy is ready: its message and its two buttons.
+  strNewVersionReady: 'Hay una nueva versión lista',
+  strNewVersionReload: 'Recargar',
+  strNewVersionDismiss: 'Descartar',
 };

@@ -58,4 +58,8 @@ export const hiMessages: Messages = {
   strPrivacyChoices: 'गोपनीयता विकल्प',
   // The size chart: the label of the row of the user's size.
   strChartYourSize: 'आपका साइज़',
+  // The web app's notice that a newer deploy is ready: its message and its two buttons.
+  strNewVersionReady: 'नया संस्करण तैयार है',
+  strNewVersionReload: 'फिर से लोड करें',
+  strNewVersionDismiss: 'हटाएँ',
 };

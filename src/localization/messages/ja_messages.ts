@@ -58,4 +58,8 @@ export const jaMessages: Messages = {
   strPrivacyChoices: 'プライバシー設定',
   // The size chart: the label of the row of the user's size.
   strChartYourSize: 'あなたのサイズ',
+  // The web app's notice that a newer deploy is ready: its message and its two buttons.
+  strNewVersionReady: '新しいバージョンの準備ができました',
+  strNewVersionReload: '再読み込み',
+  strNewVersionDismiss: '閉じる',
 };

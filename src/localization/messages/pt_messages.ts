@@ -58,4 +58,8 @@ export const ptMessages: Messages = {
   strPrivacyChoices: 'Opções de privacidade',
   // The size chart: the label of the row of the user's size.
   strChartYourSize: 'Seu tamanho',
+  // The web app's notice that a newer deploy is ready: its message and its two buttons.
+  strNewVersionReady: 'Uma nova versão está pronta',
+  strNewVersionReload: 'Recarregar',
+  strNewVersionDismiss: 'Dispensar',
 };

@@ -58,4 +58,8 @@ export const ruMessages: Messages = {
   strPrivacyChoices: 'Настройки конфиденциальности',
   // The size chart: the label of the row of the user's size.
   strChartYourSize: 'Ваш размер',
+  // The web app's notice that a newer deploy is ready: its message and its two buttons.
+  strNewVersionReady: 'Новая версия готова',
+  strNewVersionReload: 'Перезагрузить',
+  strNewVersionDismiss: 'Скрыть',
 };

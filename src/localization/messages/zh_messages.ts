@@ -58,4 +58,8 @@ export const zhMessages: Messages = {
   strPrivacyChoices: '隐私选项',
   // The size chart: the label of the row of the user's size.
   strChartYourSize: '您的尺码',
+  // The web app's notice that a newer deploy is ready: its message and its two buttons.
+  strNewVersionReady: '新版本已就绪',
+  strNewVersionReload: '重新加载',
+  strNewVersionDismiss: '关闭',
 };

@@ -8,16 +8,21 @@ type WindowCase = {
   readonly height: number;
   /** Width of the app's column: the whole window when upright, at most the tablet design's 768 otherwise. */
   readonly column: number;
+  /** Width of the frame the dashboard and the finder lay their two panes out in: the column's when they have one pane. */
+  readonly frame: number;
 };
 
 const WINDOWS: readonly WindowCase[] = [
-  { name: 'a small phone', width: 320, height: 568, column: 320 },
-  { name: 'a phone', width: 390, height: 844, column: 390 },
-  { name: 'a phone turned sideways', width: 844, height: 390, column: 768 },
-  { name: 'a tablet', width: 800, height: 1280, column: 800 },
-  { name: 'a desktop browser', width: 1440, height: 900, column: 768 },
-  { name: 'a full-HD desktop browser', width: 1920, height: 1080, column: 768 },
+  { name: 'a small phone', width: 320, height: 568, column: 320, frame: 320 },
+  { name: 'a phone', width: 390, height: 844, column: 390, frame: 390 },
+  { name: 'a phone turned sideways', width: 844, height: 390, column: 768, frame: 844 },
+  { name: 'a tablet', width: 800, height: 1280, column: 800, frame: 800 },
+  { name: 'a desktop browser', width: 1440, height: 900, column: 768, frame: 1280 },
+  { name: 'a full-HD desktop browser', width: 1920, height: 1080, column: 768, frame: 1280 },
 ];
+
+/** The window with its frame for the column: what the dashboard and the finder, and what they open, must fit. */
+const framed = (window: WindowCase): WindowCase => ({ ...window, column: window.frame });
 
 /** Sane sizes in pixels: a size circle big enough to tap and small enough to keep the grid short; a legible icon. */
 const CIRCLE = { min: 40, max: 160 };
@@ -80,7 +85,7 @@ for (const window of WINDOWS) {
       await startWithAds(page);
       const banner = page.getByRole('img', { name: BANNER });
       await expect(banner).toBeVisible();
-      await expectWithinColumn(page, window);
+      await expectWithinColumn(page, framed(window));
 
       const circle = await boxOf(page.getByTestId('size-grid').getByRole('radio').first().locator('> div'));
       expect.soft(circle.width).toBeGreaterThanOrEqual(CIRCLE.min);
@@ -110,7 +115,7 @@ for (const window of WINDOWS) {
       const lastResult = page.getByTestId('result-box').last();
       await lastResult.scrollIntoViewIfNeeded();
       await expect(lastResult).toBeInViewport();
-      await expectWithinColumn(page, window);
+      await expectWithinColumn(page, framed(window));
       await page.getByRole('button', { name: 'Close', exact: true }).click();
 
       await page.getByRole('button', { name: 'Settings' }).click();
@@ -149,24 +154,24 @@ for (const window of WINDOWS) {
       // A tappable creative, so a button.
       const banner = page.getByRole('button', { name: FB_BANNER });
       await expect(banner).toBeVisible();
-      // The last size can be brought into sight above the pinned banner.
+      // The last size can be brought into sight above the pinned banner (to within the scroll's rounding).
       const lastSize = page.getByTestId('result-box').last();
       await lastSize.scrollIntoViewIfNeeded();
-      expect((await boxOf(lastSize)).y + (await boxOf(lastSize)).height).toBeLessThanOrEqual((await boxOf(banner)).y);
-      await expectWithinColumn(page, window);
+      expect((await boxOf(lastSize)).y + (await boxOf(lastSize)).height).toBeLessThanOrEqual((await boxOf(banner)).y + 0.5);
+      await expectWithinColumn(page, framed(window));
     });
 
-    test('the update dialog sits inside the column, and the interstitial covers exactly the column', async ({ page, consoleLines }) => {
+    test('the update dialog sits inside the column, and the interstitial covers exactly the frame', async ({ page, consoleLines }) => {
       await startWithAds(page, 2);
       await expect(page.getByRole('button', { name: 'Update Now' })).toBeInViewport();
-      await expectWithinColumn(page, window);
+      await expectWithinColumn(page, framed(window));
       await page.goBack();
       await expect(page.getByText('Update Available!')).toBeHidden();
 
       await expect.poll(() => consoleLines).toContainEqual(expect.stringMatching(/^InterstitialAd\(.*\) loaded$/));
       await page.getByRole('button', { name: 'Ads', exact: true }).click();
       const interstitial = await boxOf(page.getByRole('img', { name: 'Test ad, Google Mobile Ads, Interstitial' }));
-      expect(interstitial).toEqual({ x: (window.width - window.column) / 2, y: 0, width: window.column, height: window.height });
+      expect(interstitial).toEqual({ x: (window.width - window.frame) / 2, y: 0, width: window.frame, height: window.height });
       await expect(page.getByRole('button', { name: 'Close ad' })).toBeInViewport();
     });
   });

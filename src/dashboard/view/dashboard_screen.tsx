@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Image, ScrollView, StyleSheet } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppProvider } from '../../app_provider_context';
 import { toNamed } from '../../kit/navigation';
@@ -26,6 +26,8 @@ import { SizeGrid } from './widgets/size_grid';
 import { SystemButtons } from './widgets/system_buttons';
 import { pagePadding } from '../../theme/page_padding';
 import { PlainButtonWidget } from '../../widgets/button/plain_button_widget';
+import { Panes } from '../../kit/panes';
+import { useTwoPaneScreen } from '../../kit/two_pane_screens';
 
 /** The home screen: category, size system and size in; Submit shows the conversion. */
 export function DashboardScreen() {
@@ -34,7 +36,13 @@ export function DashboardScreen() {
   const scale = useDesignScale();
   const { translate } = useTranslation();
   const colors = useContrastColors();
-  const banner = useBannerPlacement(<AdMobBannerAdsWidget />);
+  // Centred, so that it stays under the middle of the wider frame of two panes too.
+  const banner = useBannerPlacement(
+    <View style={styles.adSlot}>
+      <AdMobBannerAdsWidget />
+    </View>,
+  );
+  useTwoPaneScreen();
 
   useEffect(() => {
     if (appProvider.maxAdMobAdsPerHour > 0) void AdMobManager.loadInterstitialAd();
@@ -57,19 +65,30 @@ export function DashboardScreen() {
     <SafeScreen>
       <SecondaryAppbarWidget title={translate('strAppName')} actions={[adsButton, settingsButton]} />
       <ScrollView testID="dashboard-scroll" style={styles.grow} contentContainerStyle={[pagePadding(scale), { gap: scale.h(16) }]}>
-        <PlainButtonWidget role="link" label={translate('strCalculateShoeSize')} onPress={openGuide} style={styles.end}>
-          <PrimaryTextTileWidget text={translate('strCalculateShoeSize')} color={colors.link} />
-        </PlainButtonWidget>
-        <CategoryButtons controller={controller} />
-        <PrimaryBoldTextWidget text={translate('strSelectShoeSize')} textType={BoldTextType.bold16} headingLevel={2} />
-        <SystemButtons controller={controller} />
-        <SizeGrid controller={controller} />
-        <PrimaryButtonWidget
-          text={translate('strSubmit')}
-          radius={scale.w(4)}
-          fontWeight="500"
-          fontSize={scale.sp(16)}
-          onTap={() => showConversionResult(controller)}
+        <Panes
+          gap={scale.h(16)}
+          start={
+            <>
+              <PlainButtonWidget role="link" label={translate('strCalculateShoeSize')} onPress={openGuide} style={styles.end}>
+                <PrimaryTextTileWidget text={translate('strCalculateShoeSize')} color={colors.link} />
+              </PlainButtonWidget>
+              <CategoryButtons controller={controller} />
+              <PrimaryBoldTextWidget text={translate('strSelectShoeSize')} textType={BoldTextType.bold16} headingLevel={2} />
+              <SystemButtons controller={controller} />
+            </>
+          }
+          end={
+            <>
+              <SizeGrid controller={controller} />
+              <PrimaryButtonWidget
+                text={translate('strSubmit')}
+                radius={scale.w(4)}
+                fontWeight="500"
+                fontSize={scale.sp(16)}
+                onTap={() => showConversionResult(controller)}
+              />
+            </>
+          }
         />
         {banner.endOfPage}
       </ScrollView>
@@ -81,4 +100,5 @@ export function DashboardScreen() {
 const styles = StyleSheet.create({
   grow: { flex: 1 },
   end: { alignSelf: 'flex-end' },
+  adSlot: { alignItems: 'center' },
 });

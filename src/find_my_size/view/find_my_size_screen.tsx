@@ -20,6 +20,8 @@ import { FinderResult } from './widgets/finder_result';
 import { FitAdvice } from './widgets/fit_advice';
 import { FootLengthInput } from './widgets/foot_length_input';
 import { pagePadding } from '../../theme/page_padding';
+import { Panes } from '../../kit/panes';
+import { useTwoPaneScreen } from '../../kit/two_pane_screens';
 
 /**
  * Find my size: who wears the shoe and the measured foot length in; the size in every system
@@ -34,6 +36,7 @@ export function FindMySizeScreen() {
   // A text that is no length at all marks the field invalid, described by the message that says why.
   const invalid = outcome.kind === 'notANumber' || outcome.kind === 'notPositive';
   const messageId = useId();
+  useTwoPaneScreen();
   const banner = useBannerPlacement(
     <View style={styles.adSlot}>
       <FacebookBannerAdsWidget keepAlive />
@@ -48,20 +51,31 @@ export function FindMySizeScreen() {
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={[pagePadding(scale), { gap: scale.h(16) }]}
       >
-        <FinderCategoryChoice selected={inputs.category} onSelect={inputs.setCategory} />
-        <PrimaryBoldTextWidget text={translate('strFootLength')} textType={BoldTextType.bold16} />
-        <FootLengthInput
-          text={inputs.length}
-          onChangeText={inputs.setLength}
-          unit={inputs.unit}
-          onSelectUnit={inputs.setUnit}
-          invalid={invalid}
-          describedBy={invalid ? messageId : undefined}
+        <Panes
+          gap={scale.h(16)}
+          start={
+            <>
+              <FinderCategoryChoice selected={inputs.category} onSelect={inputs.setCategory} />
+              <PrimaryBoldTextWidget text={translate('strFootLength')} textType={BoldTextType.bold16} />
+              <FootLengthInput
+                text={inputs.length}
+                onChangeText={inputs.setLength}
+                unit={inputs.unit}
+                onSelectUnit={inputs.setUnit}
+                invalid={invalid}
+                describedBy={invalid ? messageId : undefined}
+              />
+            </>
+          }
+          end={
+            <>
+              <FinderResult texts={texts} onSwitchUnit={inputs.setUnit} messageId={messageId} />
+              <FinderAnnouncement texts={texts} typed={inputs.length} />
+              {outcome.kind === 'size' && <ShareButtonWidget text={() => finderShareText(outcome, inputs)} />}
+              <FitAdvice />
+            </>
+          }
         />
-        <FinderResult texts={texts} onSwitchUnit={inputs.setUnit} messageId={messageId} />
-        <FinderAnnouncement texts={texts} typed={inputs.length} />
-        {outcome.kind === 'size' && <ShareButtonWidget text={() => finderShareText(outcome, inputs)} />}
-        <FitAdvice />
         {banner.endOfPage}
       </ScrollView>
       {banner.belowPage}

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useDesignScale } from '../../../kit/use_design_scale';
+import { useTwoPanes } from '../../../kit/use_two_panes';
 import { BoldTextType, MediumTextType } from '../../../theme/app_enums';
 import { PrimaryBoldTextWidget } from '../../../widgets/text/primary_bold_text_widget';
 import { PrimaryMediumTextWidget } from '../../../widgets/text/primary_medium_text_widget';
@@ -14,15 +15,16 @@ type Props = {
   readonly verticalPadding?: number;
 };
 
-/** A white box with a label over its value, centred both ways. */
+/** A white box with a label over its value, centred both ways; on a large window the value is as large as the label. */
 export function PrimaryResultBoxWidget({ title, value, verticalPadding }: Props) {
   const scale = useDesignScale();
+  const valueType = useTwoPanes() ? MediumTextType.medium14 : MediumTextType.medium12;
   return (
     <View testID="result-box" style={[styles.box, { borderRadius: scale.w(4), paddingVertical: verticalPadding ?? scale.h(8) }]}>
       <PrimaryBoldTextWidget text={title} textType={BoldTextType.bold14} textAlign="center" />
       {value !== '' && (
         <View style={{ marginTop: scale.h(2) }}>
-          <PrimaryMediumTextWidget text={value} textType={MediumTextType.medium12} textAlign="center" />
+          <PrimaryMediumTextWidget text={value} textType={valueType} textAlign="center" />
         </View>
       )}
     </View>

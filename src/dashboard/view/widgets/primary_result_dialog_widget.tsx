@@ -2,6 +2,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { back, replaceDialogWith } from '../../../kit/navigation';
 import { useDesignScale } from '../../../kit/use_design_scale';
+import { useTwoPanes } from '../../../kit/use_two_panes';
 import { useTranslation } from '../../../localization/use_translation';
 import type { ShoeSizeGenderType } from '../../../model/shoe_size_model';
 import type { ShoeSizeResultModel } from '../../../model/shoe_size_result_model';
@@ -50,12 +51,15 @@ function PictureRow({ imagePath, text }: { imagePath: string; text: string }) {
 export function PrimaryResultDialogWidget({ category, row, imagePath, headline, sourceResult, otherResults }: Props) {
   const scale = useDesignScale();
   const { translate } = useTranslation();
+  // In the wide frame of two panes the card keeps the column's width, and its boxes a flatter shape.
+  const twoPanes = useTwoPanes();
   const pairs = [otherResults.slice(0, 2), otherResults.slice(2, 4)].filter((pair) => pair.length > 0);
   return (
     <View
       style={[
         styles.card,
         { borderRadius: scale.w(16), marginHorizontal: scale.w(24), marginVertical: scale.h(16) },
+        twoPanes && [styles.centred, { maxWidth: scale.width - 2 * scale.w(24) }],
       ]}
     >
       <ScrollView bounces contentContainerStyle={{ paddingHorizontal: scale.w(20), paddingVertical: scale.h(16) }}>
@@ -77,7 +81,7 @@ export function PrimaryResultDialogWidget({ category, row, imagePath, headline, 
             <View key={pair[0]!.label} style={[styles.pair, { gap: scale.w(12) }]}>
               {pair.map((result) => (
                 <View key={result.label} style={styles.gridBox}>
-                  <View style={styles.halfAsHighAsWide} />
+                  <View style={twoPanes ? styles.quarterAsHighAsWide : styles.halfAsHighAsWide} />
                   <PrimaryResultBoxWidget title={result.label} value={sizeWithPointText(result.size)} />
                 </View>
               ))}
@@ -108,5 +112,7 @@ const styles = StyleSheet.create({
   // spans the box's width and gives back its room, and the result box beside it stretches to the
   // taller of the two.
   halfAsHighAsWide: { width: '100%', aspectRatio: 2, marginEnd: '-100%' },
+  quarterAsHighAsWide: { width: '100%', aspectRatio: 4, marginEnd: '-100%' },
+  centred: { width: '100%', alignSelf: 'center' },
   actions: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between' },
 });

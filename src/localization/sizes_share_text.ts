@@ -7,5 +7,7 @@ import { translate } from './translate';
 /** One row of a category's table as a line to share: "US 8.0 · UK 7.5 · EU 41.0 · CM 25.4 · INCH 9.9". */
 export function sizesShareLine(category: ShoeSizeGenderType, row: number): string {
   const table = ShoeSizeCategories.of(category).table;
-  return SizeSystems.all.map(({ labelKey, sizes }) => `${translate(labelKey)}\u00A0${sizeWithPointText(sizes(table)[row] ?? 0)}`).join(' · ');
+  if (!Number.isInteger(row) || row < 0 || row >= table.rowCount) throw new RangeError(`${row} is no row of the ${category} table`);
+  // Each label holds to its size with a no-break space.
+  return SizeSystems.all.map(({ labelKey, sizes }) => `${translate(labelKey)}\u00A0${sizeWithPointText(sizes(table)[row]!)}`).join(' · ');
 }

@@ -9,7 +9,7 @@ import { SizeSystems } from './size_systems';
 export type FootLength = { readonly value: number; readonly unit: FootLengthUnit };
 
 /** The length of `foot` in centimetres. */
-export const lengthInCm = (foot: FootLength): number => (foot.unit === 'in' ? foot.value * CM_PER_INCH : foot.value);
+const lengthInCm = (foot: FootLength): number => (foot.unit === 'in' ? foot.value * CM_PER_INCH : foot.value);
 
 /**
  * The foot lengths one row fits, in the foot's unit: above `from` (or from it, for the first

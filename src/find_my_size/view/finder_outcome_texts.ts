@@ -34,7 +34,7 @@ const UNIT_LABEL_KEYS: Readonly<Record<FootLengthUnit, MessageKey>> = { cm: 'str
 const categoryName = (category: ShoeSizeGenderType): string => translate(ShoeSizeCategories.of(category).nameKey);
 
 /** A length with its unit ("25.4 cm", "9.75 in"): one decimal at least, two at most. */
-export const lengthText = (value: number, unit: FootLengthUnit): string =>
+const lengthText = (value: number, unit: FootLengthUnit): string =>
   withUnit(localNumberText(value, 1, 2), translate(UNIT_LABEL_KEYS[unit]));
 
 /** The foot in both units, cm first ("25.4 cm · 10.0 in"); the unit not typed to one decimal. */

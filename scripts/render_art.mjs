@@ -44,7 +44,8 @@ const font = { fontFiles, loadSystemFonts: false, defaultFontFamily: 'Mulish' };
 //
 // House style of the sources (keep it when adding a picture): flat fills in the app palette
 // only (accent blue #4056C8, navy #112A46, light grey #CFD3D9, white; flags in their own
-// colours); pictograms on a 48-unit grid on an accent-blue disc, white figure, navy details;
+// colours); pictograms on a 48-unit grid on an accent-blue disc, white figure, navy details
+// (the photo steps, small scenes like the guide, on a light grey rounded square instead);
 // every line 2 units wide on that grid (2 screen units in the guide and the maker's logo),
 // round caps and joins, rounded corners.
 const ART = [
@@ -71,6 +72,12 @@ const ART = [
   { out: 'find_my_size.png', src: 'find_my_size.svg', px: [120, 120], screen: [40, 40] },
   { out: 'info.png', src: 'info.svg', px: [120, 120], screen: [40, 40] },
   { out: 'privacy.png', src: 'privacy.svg', px: [120, 120], screen: [40, 40] },
+  // Measure with a photo: the steps, 72 x 72.
+  { out: 'photo_step_paper.png', src: 'photo_step_paper.svg', px: [216, 216], screen: [72, 72] },
+  { out: 'photo_step_heel.png', src: 'photo_step_heel.svg', px: [216, 216], screen: [72, 72] },
+  { out: 'photo_step_camera.png', src: 'photo_step_camera.svg', px: [216, 216], screen: [72, 72] },
+  { out: 'photo_step_corners.png', src: 'photo_step_corners.svg', px: [216, 216], screen: [72, 72] },
+  { out: 'photo_step_toe.png', src: 'photo_step_toe.svg', px: [216, 216], screen: [72, 72] },
   // The language screen's flags in a 40 x 40 slot, true proportions (height : width).
   { out: 'american.png', src: 'flag_us.svg', px: [120, 63], screen: [40, 21], flag: true }, // 10:19
   { out: 'chinese.png', src: 'flag_cn.svg', px: [120, 80], screen: [40, 26.7], flag: true }, // 2:3

@@ -7,7 +7,7 @@
 //   shell       src/*.ts(x)             (start-up, app state, the root and its pages)
 // A layer imports only from its own and lower ones; test helpers are for tests only.
 
-const SCREENS = '(about_us|change_language|dashboard|find_my_size|how_to_calculate|settings|shoe_size_chart)';
+const SCREENS = '(about_us|change_language|dashboard|find_my_size|how_to_calculate|measure_with_photo|settings|shoe_size_chart)';
 const SHELL = '^src/[^/]+$';
 const FEATURES = `^src/(ads|screen_states|${SCREENS})/`;
 const TESTS = '(^|/)test_support/|\\.test\\.tsx?$';

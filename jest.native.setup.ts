@@ -10,3 +10,6 @@ jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () => {
 });
 jest.mock('expo-tracking-transparency', () => jest.requireActual('./src/platform/test_support/native_sdk_stub').trackingTransparencyStub);
 jest.mock('react-native/Libraries/AppState/AppState', () => jest.requireActual('./src/platform/test_support/native_sdk_stub').appStateStub);
+// Expo modules find their native modules on the `expo` global: the photo SDKs' stand-ins go there
+// (src/platform/test_support/photo_sdk_stub.ts).
+Object.assign(globalThis.expo.modules, jest.requireActual('./src/platform/test_support/photo_sdk_stub').photoSdkModules);

@@ -18,8 +18,11 @@ const appJson = JSON.parse(await readFile(path.join(projectRoot, 'app.json'), 'u
 const pluginOptions = (name) => appJson.plugins.find((plugin) => Array.isArray(plugin) && plugin[0] === name)[1];
 const ads = pluginOptions('react-native-google-mobile-ads');
 const meta = pluginOptions('./plugins/with_meta_mediation');
+const picker = pluginOptions('expo-image-picker');
 const { SAMPLE_AD_IDS } = createRequire(import.meta.url)('../plugins/phone_ad_ids.js');
-const BLOCKED_PERMISSIONS = ['READ_EXTERNAL_STORAGE', 'WRITE_EXTERNAL_STORAGE', 'SYSTEM_ALERT_WINDOW', 'VIBRATE'];
+const BLOCKED_PERMISSIONS = ['READ_EXTERNAL_STORAGE', 'WRITE_EXTERNAL_STORAGE', 'SYSTEM_ALERT_WINDOW', 'VIBRATE', 'RECORD_AUDIO'];
+/** The iOS prompts, in every language of app.json's `locales`. */
+const IOS_PROMPTS = ['NSUserTrackingUsageDescription', 'NSCameraUsageDescription', 'NSPhotoLibraryUsageDescription'];
 const CONSENT_KEEP_RULE = '-keep class com.google.android.gms.internal.consent_sdk.** { *; }';
 /** The Meta adapter's own iOS minimum (6.22.0.0). */
 const ADAPTER_IOS_MINIMUM = 15.0;
@@ -58,7 +61,7 @@ async function prebuild(root, env) {
   const read = (file) => readFile(path.join(root, file), 'utf8');
   const linked = (platform) =>
     Object.keys(JSON.parse(expo(root, ['expo-modules-autolinking', 'react-native-config', '--platform', platform, '--json'], env)).dependencies);
-  const [manifest, plist, rootGradle, appGradle, podfile, podfileProperties, proguardRules, appDelegate, iosFiles, androidFiles, germanPrompt] = await Promise.all([
+  const [manifest, plist, rootGradle, appGradle, podfile, podfileProperties, proguardRules, appDelegate, iosFiles, androidFiles, ...promptFiles] = await Promise.all([
     read('android/app/src/main/AndroidManifest.xml'),
     read(`ios/${APP}/Info.plist`),
     read('android/build.gradle'),
@@ -69,9 +72,10 @@ async function prebuild(root, env) {
     read(`ios/${APP}/AppDelegate.swift`),
     readdir(path.join(root, 'ios', APP)),
     readdir(path.join(root, 'android', 'app')),
-    read(`ios/${APP}/Supporting/de.lproj/InfoPlist.strings`),
+    ...Object.keys(appJson.locales).map((lang) => read(`ios/${APP}/Supporting/${lang}.lproj/InfoPlist.strings`)),
   ]);
-  return { manifest, plist, rootGradle, appGradle, podfile, podfileProperties, proguardRules, appDelegate, iosFiles, androidFiles, germanPrompt, linked };
+  const prompts = Object.fromEntries(Object.keys(appJson.locales).map((lang, i) => [lang, promptFiles[i]]));
+  return { manifest, plist, rootGradle, appGradle, podfile, podfileProperties, proguardRules, appDelegate, iosFiles, androidFiles, prompts, linked };
 }
 
 /** Every sign of Firebase in the native projects, by where it shows. */
@@ -111,8 +115,23 @@ describe('expo prebuild, offline, into a temporary folder', { timeout: 240_000 }
     assert.equal(ads.skAdNetworkItems.length, 50);
     for (const id of ads.skAdNetworkItems) assert.match(native.plist, new RegExp(`<key>SKAdNetworkIdentifier</key>\\s*<string>${id}</string>`));
     assert.match(native.plist, new RegExp(`<key>NSUserTrackingUsageDescription</key>\\s*<string>${ads.userTrackingUsageDescription}</string>`));
-    const german = JSON.parse(await readFile(path.join(projectRoot, 'assets/locales/de.json'), 'utf8')).ios.NSUserTrackingUsageDescription;
-    assert.ok(native.germanPrompt.includes(german), 'the German tracking prompt is in de.lproj');
+    for (const [lang, file] of Object.entries(appJson.locales)) {
+      const texts = JSON.parse(await readFile(path.join(projectRoot, file), 'utf8')).ios;
+      for (const key of IOS_PROMPTS) assert.ok(native.prompts[lang].includes(`"${key}" = "${texts[key]}";`), `${key} in ${lang}.lproj`);
+    }
+    // The photo measurement: the camera and the chosen photo, never the microphone (no video).
+    for (const [key, text] of [['NSCameraUsageDescription', picker.cameraPermission], ['NSPhotoLibraryUsageDescription', picker.photosPermission]]) {
+      assert.match(native.plist, new RegExp(`<key>${key}</key>\\s*<string>${text}</string>`));
+    }
+    assert.doesNotMatch(native.plist, /NSMicrophoneUsageDescription/);
+    // Neither the picker's plugin nor any other adds the camera, the microphone, photo or storage
+    // access to the manifest. The picker's own library manifest brings CAMERA (its camera) and the
+    // two storage ones (blocked) when Gradle merges it, which this machine cannot run.
+    const added = [...native.manifest.matchAll(/<uses-permission android:name="android\.permission\.(\w+)"(?! tools:node="remove")/g)].map(([, name]) => name);
+    assert.deepEqual(added.filter((name) => /CAMERA|RECORD_AUDIO|READ_MEDIA_|STORAGE/.test(name)), []);
+    const pickerManifest = await readFile(path.join(projectRoot, 'node_modules/expo-image-picker/android/src/main/AndroidManifest.xml'), 'utf8');
+    const brought = [...pickerManifest.matchAll(/<uses-permission android:name="android\.permission\.(\w+)"/g)].map(([, name]) => name);
+    assert.deepEqual(brought.filter((name) => name !== 'CAMERA' && !BLOCKED_PERMISSIONS.includes(name)), []);
     assert.ok(native.appGradle.includes(`implementation("com.google.ads.mediation:facebook:${meta.androidAdapterVersion}")`));
     assert.ok(native.podfile.includes(`pod 'GoogleMobileAdsMediationFacebook', '${meta.iosAdapterVersion}'`));
     assert.deepEqual(firebaseWiring(native), {
@@ -178,7 +197,7 @@ describe('expo export for the phones', { timeout: 300_000 }, () => {
       const names = (await readdir(bundles)).filter((name) => name.endsWith('.hbc'));
       assert.ok(names.length > 0, `no Hermes bundle in ${bundles}`);
       const text = (await Promise.all(names.map((name) => readFile(path.join(bundles, name), 'latin1')))).join('\n');
-      assert.deepEqual(nativeSdksIn(text), ['Google Mobile Ads', 'React Native Firebase Remote Config']);
+      assert.deepEqual(nativeSdksIn(text), ['Google Mobile Ads', 'React Native Firebase Remote Config', 'Expo Image Picker', 'Expo Image Manipulator']);
     });
   }
 });

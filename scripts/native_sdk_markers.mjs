@@ -4,6 +4,8 @@
 export const NATIVE_SDK_MARKERS = {
   'Google Mobile Ads': 'RNGoogleMobileAdsBannerView',
   'React Native Firebase Remote Config': 'NativeRNFBTurboConfig',
+  'Expo Image Picker': 'ExponentImagePicker',
+  'Expo Image Manipulator': 'ExpoImageManipulator',
 };
 
 /** The SDKs whose marker `text` holds. */

@@ -18,6 +18,9 @@ const screens: Readonly<Record<AppRouteName, ScreenSource>> = {
   '/change-language': { load: async () => (await import('./change_language/view/change_language_screen')).ChangeLanguageScreen },
   '/shoe-size-chart': { load: async () => (await import('./shoe_size_chart/view/shoe_size_chart_screen')).ShoeSizeChartScreen },
   '/find-my-size': { load: async () => (await import('./find_my_size/view/find_my_size_screen')).FindMySizeScreen },
+  '/measure-with-photo': {
+    load: async () => (await import('./measure_with_photo/view/measure_with_photo_screen')).MeasureWithPhotoScreen,
+  },
 };
 
 type AppPage = { readonly name: AppRouteName; readonly screen: ComponentType };

@@ -63,6 +63,16 @@ export function replaceDialogWith(route: AppRouteName, query?: RouteQuery): void
   navigationRef.dispatch(StackActions.replace(route, query));
 }
 
+/**
+ * Goes back to the screen of `route` beneath, giving it `query`; without one beneath, opens it in
+ * place of the current screen. Refused while a dialog is on top.
+ */
+export function backTo(route: AppRouteName, query?: RouteQuery): void {
+  if (!navigationRef.isReady() || isDialogOnTop()) return;
+  markLayerChange();
+  navigationRef.dispatch(StackActions.popTo(route, query));
+}
+
 /** Removes the top route when another lies beneath it; with a single route left, does nothing. */
 export function back(): void {
   if (!navigationRef.isReady() || !navigationRef.canGoBack()) return;

@@ -38,3 +38,18 @@ export function readFinderQuery(query: RouteQuery | undefined): Partial<FinderIn
 
 /** The finder's address for `inputs`, to share or bookmark: "/find-my-size?length=25.4&unit=cm&for=male". */
 export const finderPath = (inputs: FinderInputs): string => AppRoutes.pathWith('/find-my-size', finderQueryFor(inputs));
+
+/**
+ * The param that marks inputs handed to the finder beneath by another screen (a length measured
+ * from a photo): new each time, so the finder takes them even when they equal its last. Not one of
+ * the finder's address params, so the address never shows it.
+ */
+export const HAND_OVER_PARAM = 'handOver';
+
+let handOvers = 0;
+
+/** The params that hand `inputs` to the finder: its query for them, marked as a new hand-over. */
+export function finderHandOver(inputs: FinderInputs): RouteQuery {
+  handOvers += 1;
+  return { ...finderQueryFor(inputs), [HAND_OVER_PARAM]: String(handOvers) };
+}

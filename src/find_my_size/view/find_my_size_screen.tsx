@@ -21,6 +21,11 @@ import { FitAdvice } from './widgets/fit_advice';
 import { FootLengthInput } from './widgets/foot_length_input';
 import { pagePadding } from '../../theme/page_padding';
 import { Panes } from '../../kit/panes';
+import { toNamed } from '../../kit/navigation';
+import { ShoeSizeCategories } from '../../model/shoe_size_categories';
+import { AppColors } from '../../theme/app_colors';
+import { useContrastColors } from '../../theme/use_contrast_colors';
+import { PrimaryButtonWidget } from '../../widgets/button/primary_button_widget';
 import { useTwoPaneScreen } from '../../kit/two_pane_screens';
 
 /**
@@ -30,6 +35,7 @@ import { useTwoPaneScreen } from '../../kit/two_pane_screens';
 export function FindMySizeScreen() {
   const scale = useDesignScale();
   const { translate } = useTranslation();
+  const colors = useContrastColors();
   const inputs = useFinderInputs();
   const outcome = findMySize(inputs.category, inputs.unit, inputs.length);
   const texts = finderOutcomeTexts(outcome);
@@ -64,6 +70,16 @@ export function FindMySizeScreen() {
                 onSelectUnit={inputs.setUnit}
                 invalid={invalid}
                 describedBy={invalid ? messageId : undefined}
+              />
+              <PrimaryButtonWidget
+                text={translate('strMeasureWithPhoto')}
+                radius={scale.w(4)}
+                fontWeight="700"
+                fontSize={scale.sp(14)}
+                insets={{ top: scale.h(12), bottom: scale.h(12), left: scale.w(16), right: scale.w(16) }}
+                backgroundColor={AppColors.lightGrey}
+                labelColor={colors.onLightGrey}
+                onTap={() => toNamed('/measure-with-photo', { for: ShoeSizeCategories.of(inputs.category).slug, unit: inputs.unit })}
               />
             </>
           }

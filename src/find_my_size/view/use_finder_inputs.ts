@@ -5,7 +5,7 @@ import { RememberedChoices } from '../../helper/remembered_choices';
 import type { AppStackParamList } from '../../kit/navigation';
 import type { FootLengthUnit } from '../../model/foot_length_reading';
 import type { ShoeSizeGenderType } from '../../model/shoe_size_model';
-import { finderQueryFor, readFinderQuery, type FinderInputs } from '../../routes/finder_address';
+import { finderQueryFor, HAND_OVER_PARAM, readFinderQuery, type FinderInputs } from '../../routes/finder_address';
 
 type FinderRoute = RouteProp<AppStackParamList, '/find-my-size'>;
 
@@ -27,6 +27,18 @@ export function useFinderInputs(): FinderInputState {
   const [category, setCategory] = useState(initial.category);
   const [unit, setUnit] = useState(initial.unit);
   const [length, setLength] = useState(initial.length);
+  // Inputs handed over by another screen (a length measured from a photo) come as new params
+  // with a mark of their own, and are taken as an opened address would be; the params this screen
+  // sets itself only follow what it shows.
+  const handOver = route.params?.[HAND_OVER_PARAM];
+  const [handOverTaken, setHandOverTaken] = useState(handOver);
+  if (handOver !== handOverTaken) {
+    setHandOverTaken(handOver);
+    const handed = readFinderQuery(route.params);
+    if (handed.category !== undefined) setCategory(handed.category);
+    if (handed.unit !== undefined) setUnit(handed.unit);
+    if (handed.length !== undefined) setLength(handed.length);
+  }
 
   useEffect(() => {
     navigation.setParams(finderQueryFor({ category, unit, length }));

@@ -12,13 +12,16 @@ import { PrimaryButtonWidget } from '../../widgets/button/primary_button_widget'
 import { PrimaryBoldTextWidget } from '../../widgets/text/primary_bold_text_widget';
 import { PrimaryNormalTextWidget } from '../../widgets/text/primary_normal_text_widget';
 import { pagePadding } from '../../theme/page_padding';
+import { AppColors } from '../../theme/app_colors';
+import { useContrastColors } from '../../theme/use_contrast_colors';
 
 const BULLET = '\u2022';
 /** The least the picture keeps, in design units, while the user's text is enlarged and the page scrolls. */
 const ZOOMED_PICTURE_HEIGHT = 200;
 
 /**
- * How to measure a foot: its title, a picture, two instructions and the way on to the finder, on
+ * How to measure a foot: its title, a picture, two instructions and the ways on to the finder and
+ * to measuring with a photo, on
  * one page that does not scroll. The picture gets whatever height the texts and the ad leave, so
  * longer texts shrink it; only text enlarged by the user can need more than the screen, and then
  * the page scrolls.
@@ -26,6 +29,7 @@ const ZOOMED_PICTURE_HEIGHT = 200;
 export function HowToCalculateShoeSizeScreen() {
   const scale = useDesignScale();
   const { translate } = useTranslation();
+  const colors = useContrastColors();
   const title = translate('strHowToCalculateShoeSize');
 
   return (
@@ -56,6 +60,17 @@ export function HowToCalculateShoeSizeScreen() {
             fontWeight="500"
             fontSize={scale.sp(16)}
             onTap={() => toNamed('/find-my-size')}
+          />
+        </View>
+        <View style={{ marginBottom: scale.h(8) }}>
+          <PrimaryButtonWidget
+            text={translate('strMeasureWithPhoto')}
+            radius={scale.w(4)}
+            fontWeight="500"
+            fontSize={scale.sp(16)}
+            backgroundColor={AppColors.lightGrey}
+            labelColor={colors.onLightGrey}
+            onTap={() => toNamed('/measure-with-photo')}
           />
         </View>
         {/* The standard banner is 320 wide: the slot spans the whole screen width, so the banner

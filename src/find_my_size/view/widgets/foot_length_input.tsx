@@ -1,14 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { RadioGroup } from '../../../kit/radio_group';
 import { useDesignScale } from '../../../kit/use_design_scale';
 import type { MessageKey } from '../../../localization/messages/en_messages';
 import { useTranslation } from '../../../localization/use_translation';
 import type { FootLengthUnit } from '../../../model/foot_length_reading';
-import { PrimaryButtonWidget } from '../../../widgets/button/primary_button_widget';
+import { SegmentedChoice } from '../../../widgets/button/segmented_choice';
 import { PrimaryTextFieldWidget } from '../../../widgets/input/primary_text_field_widget';
-import { useContrastColors } from '../../../theme/use_contrast_colors';
-import { AppColors } from '../../../theme/app_colors';
 
 const UNITS: readonly { readonly unit: FootLengthUnit; readonly labelKey: MessageKey }[] = [
   { unit: 'cm', labelKey: 'strUnitCm' },
@@ -31,11 +28,10 @@ type Props = {
   readonly describedBy?: string;
 };
 
-/** The foot-length field with the unit choice beside it (a radio group of two). */
+/** The foot-length field with the unit choice beside it. */
 export function FootLengthInput({ text, onChangeText, unit, onSelectUnit, invalid, describedBy }: Props) {
   const scale = useDesignScale();
   const { translate } = useTranslation();
-  const colors = useContrastColors();
   return (
     <View style={[styles.row, { gap: scale.w(8) }]}>
       <View style={styles.field}>
@@ -48,32 +44,13 @@ export function FootLengthInput({ text, onChangeText, unit, onSelectUnit, invali
           describedBy={describedBy}
         />
       </View>
-      <RadioGroup
+      <SegmentedChoice
         label={translate('strFinderUnit')}
-        count={UNITS.length}
-        checkedIndex={() => UNITS.findIndex((entry) => entry.unit === unit)}
-        onCheck={(index) => onSelectUnit(UNITS[index]!.unit)}
-        style={[styles.row, { gap: scale.w(6) }]}
-      >
-        {UNITS.map((entry) => {
-          const checked = entry.unit === unit;
-          return (
-            <View key={entry.unit} style={{ minWidth: scale.w(56) }}>
-              <PrimaryButtonWidget
-                text={translate(entry.labelKey)}
-                radius={scale.w(4)}
-                checked={checked}
-                fontWeight={checked ? '700' : '400'}
-                fontSize={scale.sp(14)}
-                insets={{ top: scale.h(12) + FIELD_BORDER, bottom: scale.h(12) + FIELD_BORDER, left: scale.w(12), right: scale.w(12) }}
-                backgroundColor={checked ? AppColors.accentBlue : AppColors.lightGrey}
-                labelColor={checked ? AppColors.white : colors.onLightGrey}
-                onTap={() => onSelectUnit(entry.unit)}
-              />
-            </View>
-          );
-        })}
-      </RadioGroup>
+        options={UNITS.map((entry) => ({ value: entry.unit, label: translate(entry.labelKey) }))}
+        selected={unit}
+        onSelect={onSelectUnit}
+        insets={{ top: scale.h(12) + FIELD_BORDER, bottom: scale.h(12) + FIELD_BORDER, left: scale.w(12), right: scale.w(12) }}
+      />
     </View>
   );
 }

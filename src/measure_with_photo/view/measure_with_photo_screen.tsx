@@ -1,0 +1,79 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { FacebookBannerAdsWidget } from '../../ads/facebook_banner_ads_widget';
+import { backTo, type AppStackParamList } from '../../kit/navigation';
+import { SafeScreen } from '../../kit/safe_screen';
+import { useDesignScale } from '../../kit/use_design_scale';
+import { useTranslation } from '../../localization/use_translation';
+import { RememberedChoices } from '../../helper/remembered_choices';
+import { defaultPaperSize, PAPER_SHEETS, type PaperSize } from '../../model/foot_photo/paper_sheets';
+import { finderHandOver, readFinderQuery } from '../../routes/finder_address';
+import { pagePadding } from '../../theme/page_padding';
+import { PrimaryAppbarWidget } from '../../widgets/appbar/primary_appbar_widget';
+import { currentLanguage } from '../../localization/current_language';
+import { fallbackLanguageCode } from '../../localization/language_codes';
+import { supportedLanguageCode } from '../../localization/supported_language_code';
+import { usePhotoMeasuring } from './use_photo_measuring';
+import { PhotoChoosing } from './widgets/photo_choosing';
+import { PhotoMarking } from './widgets/photo_marking';
+import { CM_PER_INCH } from '../../model/foot_length_reading';
+
+type PhotoRoute = RouteProp<AppStackParamList, '/measure-with-photo'>;
+
+/**
+ * Measure with a photo: the steps, a photo of the foot on a sheet of paper taken or chosen, its
+ * corners and the toe marked by handles, and the length handed on to the finder. The photo never
+ * leaves the device and is released when the screen closes.
+ */
+export function MeasureWithPhotoScreen() {
+  const scale = useDesignScale();
+  const { translate } = useTranslation();
+  const route = useRoute<PhotoRoute>();
+  // Who wears the shoe and the unit, as the finder that opened this screen had them.
+  const [finder] = useState(() => ({ ...RememberedChoices.finder(), ...readFinderQuery(route.params) }));
+  // The paper most at hand where the interface language is read; a code that is none of the eight shows English.
+  const [paper, setPaper] = useState<PaperSize>(() => defaultPaperSize(supportedLanguageCode(currentLanguage.value ?? '') ?? fallbackLanguageCode));
+  const sheet = PAPER_SHEETS[paper];
+  const measuring = usePhotoMeasuring(sheet.shortEdgeMm / sheet.longEdgeMm);
+  const [dragging, setDragging] = useState(false);
+
+  const useLength = (lengthCm: number) => {
+    const length = finder.unit === 'in' ? (lengthCm / CM_PER_INCH).toFixed(2) : lengthCm.toFixed(1);
+    backTo('/find-my-size', finderHandOver({ category: finder.category, unit: finder.unit, length }));
+  };
+
+  return (
+    <SafeScreen>
+      <PrimaryAppbarWidget title={translate('strMeasureWithPhoto')} />
+      <ScrollView
+        style={styles.grow}
+        scrollEnabled={!dragging}
+        contentContainerStyle={[pagePadding(scale), { gap: scale.h(16) }]}
+      >
+        {measuring.stage.kind === 'marking' ? (
+          <PhotoMarking
+            stage={measuring.stage}
+            paper={paper}
+            onSelectPaper={setPaper}
+            onMove={measuring.move}
+            onDraggingChange={setDragging}
+            onUse={useLength}
+            onAnotherPhoto={measuring.startAgain}
+          />
+        ) : (
+          <PhotoChoosing problemKey={measuring.stage.problemKey} paper={paper} onSelectPaper={setPaper} onPick={measuring.pick} />
+        )}
+        <View style={[styles.adSlot, { marginHorizontal: -scale.w(16) }]}>
+          <FacebookBannerAdsWidget keepAlive />
+        </View>
+      </ScrollView>
+    </SafeScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  grow: { flex: 1 },
+  adSlot: { alignItems: 'center' },
+});

@@ -1,0 +1,84 @@
+import { useEffect, useRef, useState } from 'react';
+
+import type { MessageKey } from '../../localization/messages/en_messages';
+import type { PhotoMarks, MarkName, PhotoPoint } from '../../model/foot_photo/photo_points';
+import { detectSheetCorners, DETECTION_LONG_SIDE } from '../../model/foot_photo/sheet_corner_detection';
+import { startingMarks } from '../../model/foot_photo/starting_marks';
+import { PhotoPicker } from '../../platform/photo_picker';
+import type { PhotoPick, PhotoSource, PickedPhoto } from '../../platform/photo_picker_types';
+
+/** Where the measuring stands: no photo yet (with why the last one was not taken), or a photo being marked. */
+export type PhotoStage =
+  | { readonly kind: 'choosing'; readonly problemKey: MessageKey | null }
+  | { readonly kind: 'marking'; readonly photo: PickedPhoto; readonly marks: PhotoMarks; readonly sheetFound: boolean };
+
+const PROBLEM_KEYS: Readonly<Record<Exclude<PhotoPick['kind'], 'photo' | 'cancelled'>, MessageKey>> = {
+  notAnImage: 'strPhotoNotAnImage',
+  tooSmall: 'strPhotoTooSmall',
+  noPermission: 'strPhotoNoPermission',
+  failed: 'strPhotoFailed',
+};
+
+const scaled = (point: PhotoPoint, factor: number): PhotoPoint => ({ x: point.x * factor, y: point.y * factor });
+
+/** The photo's handles where they start: on the sheet found in its grey copy, else on a centred sheet. */
+function marksFor(photo: PickedPhoto, sheetShape: number): { marks: PhotoMarks; sheetFound: boolean } {
+  const found = detectSheetCorners(photo.detection);
+  const factor = photo.width / photo.detection.width;
+  const corners =
+    found === undefined
+      ? undefined
+      : { topLeft: scaled(found.topLeft, factor), topRight: scaled(found.topRight, factor), bottomRight: scaled(found.bottomRight, factor), bottomLeft: scaled(found.bottomLeft, factor) };
+  return { marks: startingMarks(photo.width, photo.height, sheetShape, { corners }), sheetFound: found !== undefined };
+}
+
+/**
+ * The photo being measured: taking or choosing one, its handles, and its release. Each pick
+ * supersedes the one before (a second tap while a chooser is open is harmless); the photo shown
+ * is released when another replaces it, when the user starts again, and when the screen closes.
+ */
+export function usePhotoMeasuring(sheetShape: number) {
+  const [stage, setStage] = useState<PhotoStage>({ kind: 'choosing', problemKey: null });
+  const shownPhoto = useRef<PickedPhoto | null>(null);
+  const latestPick = useRef(0);
+
+  useEffect(
+    () => () => {
+      latestPick.current += 1;
+      shownPhoto.current?.release();
+      shownPhoto.current = null;
+    },
+    [],
+  );
+
+  const show = (next: PhotoStage) => {
+    const photo = next.kind === 'marking' ? next.photo : null;
+    if (shownPhoto.current !== photo) shownPhoto.current?.release();
+    shownPhoto.current = photo;
+    setStage(next);
+  };
+
+  const pick = async (source: PhotoSource) => {
+    latestPick.current += 1;
+    const thisPick = latestPick.current;
+    const outcome = await PhotoPicker.pick(source, DETECTION_LONG_SIDE).catch((): PhotoPick => ({ kind: 'failed' }));
+    if (thisPick !== latestPick.current) {
+      if (outcome.kind === 'photo') outcome.photo.release();
+      return;
+    }
+    if (outcome.kind === 'cancelled') return;
+    if (outcome.kind !== 'photo') {
+      show({ kind: 'choosing', problemKey: PROBLEM_KEYS[outcome.kind] });
+      return;
+    }
+    show({ kind: 'marking', photo: outcome.photo, ...marksFor(outcome.photo, sheetShape) });
+  };
+
+  return {
+    stage,
+    pick: (source: PhotoSource) => void pick(source),
+    move: (name: MarkName, point: PhotoPoint) =>
+      setStage((current) => (current.kind === 'marking' ? { ...current, marks: { ...current.marks, [name]: point } } : current)),
+    startAgain: () => show({ kind: 'choosing', problemKey: null }),
+  };
+}

@@ -1,0 +1,63 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useDesignScale } from '../../../kit/use_design_scale';
+import type { MessageKey } from '../../../localization/messages/en_messages';
+import { useTranslation } from '../../../localization/use_translation';
+import type { PaperSize } from '../../../model/foot_photo/paper_sheets';
+import type { PhotoSource } from '../../../platform/photo_picker_types';
+import { AppColors } from '../../../theme/app_colors';
+import { NormalTextType } from '../../../theme/app_enums';
+import { PrimaryButtonWidget } from '../../../widgets/button/primary_button_widget';
+import { PrimaryNormalTextWidget } from '../../../widgets/text/primary_normal_text_widget';
+import { PaperSizeChoice } from './paper_size_choice';
+import { PhotoSteps, type PhotoStep } from './photo_steps';
+
+const STEPS_BEFORE_THE_PHOTO: readonly PhotoStep[] = [
+  { picture: 'assets/img/photo_step_paper.png', textKey: 'strPhotoStepPaper' },
+  { picture: 'assets/img/photo_step_heel.png', textKey: 'strPhotoStepHeel' },
+  { picture: 'assets/img/photo_step_camera.png', textKey: 'strPhotoStepCamera' },
+];
+
+type Props = {
+  /** Why the last photo was not taken, if it was not. */
+  readonly problemKey: MessageKey | null;
+  readonly paper: PaperSize;
+  readonly onSelectPaper: (paper: PaperSize) => void;
+  readonly onPick: (source: PhotoSource) => void;
+};
+
+/** Before a photo: what it is for, how to take it, the paper, and the camera or the photo library. */
+export function PhotoChoosing({ problemKey, paper, onSelectPaper, onPick }: Props) {
+  const scale = useDesignScale();
+  const { translate } = useTranslation();
+  const button = (source: PhotoSource, textKey: MessageKey) => (
+    <View style={styles.grow}>
+      <PrimaryButtonWidget text={translate(textKey)} radius={scale.w(4)} fontWeight="700" fontSize={scale.sp(16)} onTap={() => onPick(source)} />
+    </View>
+  );
+  return (
+    <>
+      <PrimaryNormalTextWidget text={translate('strPhotoIntro')} textType={NormalTextType.normal14} />
+      <PhotoSteps steps={STEPS_BEFORE_THE_PHOTO} firstNumber={1} />
+      <PaperSizeChoice paper={paper} onSelect={onSelectPaper} />
+      {/* Said when it appears: the photo just chosen was not taken, and why. */}
+      <View aria-live="polite">
+        {problemKey !== null && (
+          <View style={[styles.problem, { padding: scale.w(12), borderRadius: scale.w(4) }]}>
+            <PrimaryNormalTextWidget text={translate(problemKey)} textType={NormalTextType.normal14} color={AppColors.darkNavy} />
+          </View>
+        )}
+      </View>
+      <View style={[styles.buttons, { gap: scale.w(8) }]}>
+        {button('camera', 'strTakePhoto')}
+        {button('library', 'strChoosePhoto')}
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  grow: { flexGrow: 1, flexBasis: 140 },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap' },
+  problem: { borderWidth: 1, borderColor: AppColors.darkNavy, backgroundColor: AppColors.paleAmber },
+});

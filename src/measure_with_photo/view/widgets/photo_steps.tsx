@@ -1,0 +1,44 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { useDesignScale } from '../../../kit/use_design_scale';
+import type { MessageKey } from '../../../localization/messages/en_messages';
+import { useTranslation } from '../../../localization/use_translation';
+import { NormalTextType } from '../../../theme/app_enums';
+import { AppImages } from '../../../utils/app_images';
+import { PrimaryNormalTextWidget } from '../../../widgets/text/primary_normal_text_widget';
+
+/** One step of measuring: its drawing and its instruction. */
+export type PhotoStep = { readonly picture: string; readonly textKey: MessageKey };
+
+/** The side of a step's drawing, in design units. */
+const PICTURE_SIDE = 72;
+
+/**
+ * Numbered steps, each a drawing beside one short instruction. The drawings show what the
+ * instructions say, so readers meet the instructions alone.
+ */
+export function PhotoSteps({ steps, firstNumber }: { readonly steps: readonly PhotoStep[]; readonly firstNumber: number }) {
+  const scale = useDesignScale();
+  const { translate } = useTranslation();
+  return (
+    <View role="list" style={{ gap: scale.h(12) }}>
+      {steps.map((step, index) => (
+        <View key={step.textKey} role="listitem" style={[styles.row, { gap: scale.w(12) }]}>
+          <Image
+            source={AppImages[step.picture]}
+            aria-hidden
+            style={{ width: scale.w(PICTURE_SIDE), height: scale.w(PICTURE_SIDE) }}
+          />
+          <View style={styles.text}>
+            <PrimaryNormalTextWidget text={`${firstNumber + index}. ${translate(step.textKey)}`} textType={NormalTextType.normal14} />
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  text: { flex: 1 },
+});

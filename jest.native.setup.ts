@@ -13,3 +13,4 @@ jest.mock('react-native/Libraries/AppState/AppState', () => jest.requireActual('
 // Expo modules find their native modules on the `expo` global: the photo SDKs' stand-ins go there
 // (src/platform/test_support/photo_sdk_stub.ts).
 Object.assign(globalThis.expo.modules, jest.requireActual('./src/platform/test_support/photo_sdk_stub').photoSdkModules);
+jest.mock('expo-file-system', () => jest.requireActual('./src/platform/test_support/photo_sdk_stub').fileSystemStub);

@@ -59,9 +59,20 @@ describe('a photo the user takes or chooses', () => {
     // The luma of red, green, blue and white, read from the PNG the manipulator wrote.
     expect(quadrantGreys(photo)).toEqual([76, 150, 29, 255]);
     expect(photoSdkStub.unreleased).toBe(0);
+    // Only the working copy is left on the phone, until the photo is released.
+    expect([...photoSdkStub.files.keys()]).toEqual([photo.uri]);
     photo.release();
     photo.release();
+    expect(photoSdkStub.files.size).toBe(0);
     expect(log).toEqual([]);
+  });
+
+  test('a photo outside the app’s cache folder is read and never deleted', async () => {
+    const own = 'file:///storage/emulated/0/DCIM/foot.jpg';
+    photoSdkStub.files.set(own, photoSdkStub.files.get(PHOTO_URI)!);
+    photoSdkStub.pick = { uri: own };
+    photoOf(await PhotoPicker.pick('library', 512)).release();
+    expect([...photoSdkStub.files.keys()].sort()).toEqual([PHOTO_URI, own].sort());
   });
 
   test('a detection copy asked larger than the photo is never scaled up', async () => {
@@ -132,6 +143,7 @@ test.each<FailedPick>([
   expect(photoSdkStub.asked).toEqual(asked);
   expect(photoSdkStub.saved.filter(({ format }) => format === 'png')).toEqual([]);
   expect(photoSdkStub.unreleased).toBe(0);
+  expect([...photoSdkStub.files.keys()].filter((uri) => uri.startsWith('file:///cache/'))).toEqual([]);
 });
 
 test('a failure is one log line with the native code', async () => {

@@ -1,3 +1,4 @@
+import { File, Paths } from 'expo-file-system';
 import { ImageManipulator, SaveFormat, type ImageRef } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
@@ -44,21 +45,39 @@ async function scaled(source: string | ImageRef, longSide: number): Promise<Imag
 /** Bytes of base64 text. */
 const bytesOf = (base64: string) => Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
 
+/**
+ * Deletes a copy of the photo that the picker or the manipulator wrote to the app's cache folder;
+ * a file anywhere else (the user's own) is never touched.
+ */
+function deleteCopy(uri: string): void {
+  if (!uri.startsWith(Paths.cache.uri)) return;
+  try {
+    const file = new File(uri);
+    if (file.exists) file.delete();
+  } catch (error) {
+    debugPrint(`photo copy not deleted: ${String(error)}`);
+  }
+}
+
 async function preparedPhoto(uri: string, detectionLongSide: number): Promise<PhotoPick> {
   const working = await scaled(uri, WORKING_LONG_SIDE);
   try {
     if (Math.min(working.width, working.height) < MIN_PHOTO_SIDE) return { kind: 'tooSmall' };
     const saved = await working.saveAsync({ format: SaveFormat.JPEG, compress: JPEG_QUALITY });
-    const detection = await scaled(working, detectionLongSide);
     try {
-      const { base64 } = await detection.saveAsync({ format: SaveFormat.PNG, base64: true });
-      if (!base64) throw new Error('no PNG data of the detection copy');
-      // The copies are files in the app's cache folder, which the system clears (expo-file-system,
-      // which could delete them, is not in this app).
-      const release = () => undefined;
-      return { kind: 'photo', photo: { uri: saved.uri, width: saved.width, height: saved.height, detection: pngGrey(bytesOf(base64)), release } };
-    } finally {
-      detection.release();
+      const detection = await scaled(working, detectionLongSide);
+      try {
+        const png = await detection.saveAsync({ format: SaveFormat.PNG, base64: true });
+        // The PNG is written to the cache as well as handed back as text, which is all that is read.
+        deleteCopy(png.uri);
+        if (!png.base64) throw new Error('no PNG data of the detection copy');
+        return { kind: 'photo', photo: { uri: saved.uri, width: saved.width, height: saved.height, detection: pngGrey(bytesOf(png.base64)), release: () => deleteCopy(saved.uri) } };
+      } finally {
+        detection.release();
+      }
+    } catch (error) {
+      deleteCopy(saved.uri);
+      throw error;
     }
   } finally {
     working.release();
@@ -81,7 +100,13 @@ export const PhotoPicker = {
   pick: async (source: PhotoSource, detectionLongSide: number): Promise<PhotoPick> => {
     try {
       const chosen = await chosenPhoto(source);
-      return typeof chosen === 'string' ? await preparedPhoto(chosen, detectionLongSide) : chosen;
+      if (typeof chosen !== 'string') return chosen;
+      try {
+        return await preparedPhoto(chosen, detectionLongSide);
+      } finally {
+        // The picker's own copy is read once: only the working copy lives on until released.
+        deleteCopy(chosen);
+      }
     } catch (error) {
       return failure(error);
     }

@@ -4,6 +4,7 @@ import type { MessageKey } from '../../localization/messages/en_messages';
 import type { PhotoMarks, MarkName, PhotoPoint } from '../../model/foot_photo/photo_points';
 import { detectSheetCorners, DETECTION_LONG_SIDE } from '../../model/foot_photo/sheet_corner_detection';
 import { startingMarks } from '../../model/foot_photo/starting_marks';
+import { detectToeTip } from '../../model/foot_photo/toe_tip_detection';
 import { PhotoPicker } from '../../platform/photo_picker';
 import type { PhotoPick, PhotoSource, PickedPhoto } from '../../platform/photo_picker_types';
 
@@ -21,15 +22,17 @@ const PROBLEM_KEYS: Readonly<Record<Exclude<PhotoPick['kind'], 'photo' | 'cancel
 
 const scaled = (point: PhotoPoint, factor: number): PhotoPoint => ({ x: point.x * factor, y: point.y * factor });
 
-/** The photo's handles where they start: on the sheet found in its grey copy, else on a centred sheet. */
+/**
+ * The photo's handles where they start: on the sheet and the toe found in its grey copy, else on
+ * a centred sheet.
+ */
 function marksFor(photo: PickedPhoto, sheetShape: number): { marks: PhotoMarks; sheetFound: boolean } {
   const found = detectSheetCorners(photo.detection);
+  if (found === undefined) return { marks: startingMarks(photo.width, photo.height, sheetShape, {}), sheetFound: false };
   const factor = photo.width / photo.detection.width;
-  const corners =
-    found === undefined
-      ? undefined
-      : { topLeft: scaled(found.topLeft, factor), topRight: scaled(found.topRight, factor), bottomRight: scaled(found.bottomRight, factor), bottomLeft: scaled(found.bottomLeft, factor) };
-  return { marks: startingMarks(photo.width, photo.height, sheetShape, { corners }), sheetFound: found !== undefined };
+  const toe = detectToeTip(photo.detection, found);
+  const corners = { topLeft: scaled(found.topLeft, factor), topRight: scaled(found.topRight, factor), bottomRight: scaled(found.bottomRight, factor), bottomLeft: scaled(found.bottomLeft, factor) };
+  return { marks: startingMarks(photo.width, photo.height, sheetShape, { corners, ...(toe && { toe: scaled(toe, factor) }) }), sheetFound: true };
 }
 
 /**

@@ -21,7 +21,7 @@ const atStart = () => ({
   cameraPermission: 'granted' as 'granted' | 'denied',
   /** What the next camera or library launch answers. */
   pick: 'cancelled' as PickAnswer,
-  /** The pictures on the phone by file URI, upright, as the manipulator decodes them. */
+  /** The pictures on the phone by file URI, upright, as the manipulator decodes them; copies it saves join them. */
   files: new Map<string, RgbaImage>(),
   /** A manipulator step that fails: decoding the picked file, or saving a copy. */
   manipulatorFailure: undefined as { readonly at: 'load' | 'save'; readonly failure: CodedFailure } | undefined,
@@ -107,7 +107,9 @@ function nativeImage(picture: RgbaImage) {
       photoSdkStub.saved.push({ ...options, width: picture.width, height: picture.height });
       const format = options.format ?? 'jpeg';
       const base64 = options.base64 && format === 'png' ? encodePng(picture).toString('base64') : undefined;
-      return { uri: `file:///cache/ImageManipulator/${(lastFile += 1)}.${format}`, width: picture.width, height: picture.height, base64 };
+      const uri = `file:///cache/ImageManipulator/${(lastFile += 1)}.${format}`;
+      photoSdkStub.files.set(uri, picture);
+      return { uri, width: picture.width, height: picture.height, base64 };
     },
     release: released,
   };
@@ -128,6 +130,20 @@ const imageManipulatorModule = {
       },
       release: released,
     };
+  },
+};
+
+/** expo-file-system's File and Paths over the files on the "phone"; its cache folder is file:///cache/. */
+export const fileSystemStub = {
+  Paths: { cache: { uri: 'file:///cache/' } },
+  File: class {
+    constructor(readonly uri: string) {}
+    get exists(): boolean {
+      return photoSdkStub.files.has(this.uri);
+    }
+    delete(): void {
+      if (!photoSdkStub.files.delete(this.uri)) throw new Error(`no file at ${this.uri}`);
+    }
   },
 };
 

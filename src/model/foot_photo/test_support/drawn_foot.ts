@@ -26,10 +26,14 @@ const SMALL_TOES: readonly Toe[] = [
   { baseU: -0.15, tipU: -0.165, radius: 0.029, reach: 0.875 },
 ];
 
+// Called for every pixel near the foot: Math's functions by local names, which the test runner's
+// sandbox looks up far faster than a global.
+const { min, max } = Math;
+
 /** Squared distance from (u, v) to the segment a–b. */
 function squaredToSegment(u: number, v: number, au: number, av: number, bu: number, bv: number): number {
   const [du, dv] = [bu - au, bv - av];
-  const t = Math.max(0, Math.min(1, ((u - au) * du + (v - av) * dv) / (du * du + dv * dv)));
+  const t = max(0, min(1, ((u - au) * du + (v - av) * dv) / (du * du + dv * dv)));
   return (u - au - t * du) ** 2 + (v - av - t * dv) ** 2;
 }
 

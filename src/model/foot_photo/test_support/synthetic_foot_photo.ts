@@ -43,16 +43,20 @@ const TINTS: readonly (readonly [number, number, number])[] = [
   [1.18, 0.94, 0.82],
 ];
 
+// The pixel loops call Math's functions by local names: a global looked up on every pixel is
+// many times slower in the test runner's sandbox than in a browser.
+const { floor, imul, min, max, round } = Math;
+
 /** A white disc's radius (mm) for the photos with no sheet. */
 const DISC_RADIUS_MM = 120;
 
 /** Smooth noise in [0, 1) over the floor: a hashed lattice, eased between its knots. */
 function valueNoise(x: number, y: number, salt: number): number {
-  const [ix, iy] = [Math.floor(x), Math.floor(y)];
+  const [ix, iy] = [floor(x), floor(y)];
   const [fx, fy] = [x - ix, y - iy];
   const knot = (kx: number, ky: number) => {
-    let h = Math.imul(kx, 0x27d4eb2d) ^ Math.imul(ky, 0x165667b1) ^ salt;
-    h = Math.imul(h ^ (h >>> 15), 0x85ebca6b);
+    let h = imul(kx, 0x27d4eb2d) ^ imul(ky, 0x165667b1) ^ salt;
+    h = imul(h ^ (h >>> 15), 0x85ebca6b);
     return ((h ^ (h >>> 13)) >>> 0) / 4294967296;
   };
   const [sx, sy] = [fx * fx * (3 - 2 * fx), fy * fy * (3 - 2 * fy)];
@@ -99,7 +103,7 @@ function blur(levels: Float32Array, width: number, height: number, sigma: number
       for (let j = 0; j < length; j++) line[j] = levels[at(i, j)]!;
       for (let j = 0; j < length; j++) {
         let sum = 0;
-        for (let k = -radius; k <= radius; k++) sum += kernel[k + radius]! * line[Math.min(length - 1, Math.max(0, j + k))]!;
+        for (let k = -radius; k <= radius; k++) sum += kernel[k + radius]! * line[min(length - 1, max(0, j + k))]!;
         levels[at(i, j)] = sum;
       }
     }
@@ -200,7 +204,7 @@ export function syntheticFootPhoto(options: SyntheticPhotoOptions): SyntheticFoo
   const { levels, surfaces } = drawSurfaces({ photoToFloor, paperCovers, foot }, look, width, height);
   blur(levels, width, height, look.blurPx * (longSidePx / DETECTION_LONG_SIDE));
   addNoise(levels, look.noise, random);
-  const grey = Uint8Array.from(levels, (level) => Math.max(0, Math.min(255, Math.round(level))));
+  const grey = Uint8Array.from(levels, (level) => max(0, min(255, round(level))));
   return {
     image: { width, height, data: grey },
     ...(options.withColour === true ? { colour: colourCopy(grey, surfaces) } : {}),

@@ -130,7 +130,7 @@ const UPRIGHT_TAG = Buffer.from([
   0x00, 0x00, 0x00, 0x00,
 ]);
 
-/** The photo's bytes, drawn in a page of its own on `target`'s origin. */
+/** The photo's bytes, drawn in a fresh page of its own (blank: it loads nothing). */
 export async function footPhotoJpeg(browser, target) {
   const session = await openPage(browser, { ...target, readySelector: null });
   try {

@@ -8,8 +8,9 @@ export const USABLE_MESSAGE = 'bench:usable';
  * Installs `window.benchProbe`: notes when `readySelector` is first drawn and usable (visible and
  * the element a tap at its centre lands on) and says so on the console, so the benchmark never
  * runs script of its own on the page while it starts; records the Event Timing entries of the
- * taps; times screen changes and frames. Frame times are taken at the end of a frame: in a task
- * queued from requestAnimationFrame, which runs once that frame's style, layout and paint are done.
+ * taps; times screen changes, chosen files and frames. Frame times are taken at the end of a
+ * frame: in a task queued from requestAnimationFrame, which runs once that frame's style, layout
+ * and paint are done.
  */
 export function installPageProbe({ readySelector, usableMessage }) {
   const atEndOfFrame = (callback) =>
@@ -35,6 +36,8 @@ export function installPageProbe({ readySelector, usableMessage }) {
 
   let releasedAt = null;
   addEventListener('pointerup', (event) => (releasedAt = event.timeStamp), { capture: true });
+  let fileChosenAt = null;
+  addEventListener('change', (event) => event.target.type === 'file' && (fileChosenAt = event.timeStamp), { capture: true });
 
   // Event Timing: per event of an interaction, from the input's own time stamp to the end of the
   // next frame drawn after its handlers ran. 16 ms is the smallest threshold the browser takes.
@@ -91,6 +94,16 @@ export function installPageProbe({ readySelector, usableMessage }) {
         return element !== null && isUsable(element);
       };
       return firstFrameWhere(usable).then((drawnAt) => drawnAt - releasedAt);
+    },
+    /**
+     * Resolves, after the next file chosen in a file input (its change event), with the time from
+     * it to the end of the first frame with `count` elements that match `selector` laid out.
+     */
+    nextFileToShown(selector, count) {
+      fileChosenAt = null;
+      const shown = () =>
+        fileChosenAt !== null && [...document.querySelectorAll(selector)].filter((element) => element.getBoundingClientRect().width > 0).length >= count;
+      return firstFrameWhere(shown).then((drawnAt) => drawnAt - fileChosenAt);
     },
     /** Starts recording the intervals between frames, until `stopFrames()` hands them over. */
     startFrames() {

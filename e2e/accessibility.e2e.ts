@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './app_test';
 import { axeViolations } from './axe_audit';
+import { choosePhoto, photoFile } from './photo_files';
 import { startAt } from './start_at';
 
 type Limits = Parameters<typeof startAt>[2];
@@ -25,6 +26,7 @@ const SCREENS = [
   ['size chart', '/shoe-size-chart', 'Shoe Size Chart', "Infants's Shoe Size Conversion", BANNER],
   ['about', '/about-us', 'About Us', 'More apps', FB_BANNER],
   ['find my size', '/find-my-size', 'Find my size', 'Foot length', FB_BANNER],
+  ['measure with a photo', '/measure-with-photo', 'Measure with a photo', 'Choose a photo', FB_BANNER],
 ] as const;
 
 /** Screens at an address that carries a result, as above, for what they draw only then. */
@@ -64,6 +66,15 @@ const PLACES: readonly Place[] = [
         await page.getByRole('button', { name: 'Ads', exact: true }).click();
         await expect(page.getByRole('dialog', { name: 'Advertisement' })).toBeVisible({ timeout: 500 });
       }).toPass();
+    },
+  },
+  {
+    name: 'photo marking',
+    ad: FB_BANNER,
+    open: async (page) => {
+      await openScreen(page, '/measure-with-photo', 'Choose a photo', EVERY_AD);
+      await choosePhoto(page, photoFile({ seed: 2, longSidePx: 1200 }).file);
+      await expect(page.getByRole('application')).toHaveCount(5);
     },
   },
   {

@@ -1,35 +1,19 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
 
-import { syntheticFootPhoto, type SyntheticPhotoOptions } from '../src/model/foot_photo/test_support/synthetic_foot_photo';
 import type { PhotoPoint } from '../src/model/foot_photo/photo_points';
 import { ShoeSizeGenderType } from '../src/model/shoe_size_model';
 import { sizeForFootLength } from '../src/model/size_for_foot_length';
 import { encodePng } from '../src/platform/test_support/png_file';
 import { expect, test } from './app_test';
-
-type PhotoFile = { readonly name: string; readonly mimeType: string; readonly buffer: Buffer };
-
-/** A synthetic photo of a foot on a sheet (or of what `options` ask for) as a PNG file, with where its marks truly are. */
-function photoFile(options: SyntheticPhotoOptions) {
-  const photo = syntheticFootPhoto({ withColour: true, ...options });
-  const { width, height } = photo.image;
-  return { photo, file: { name: 'foot.png', mimeType: 'image/png', buffer: encodePng({ width, height, rgba: photo.colour! }) } };
-}
-
-/** Hands `file` to the chooser that "Choose a photo" opens. */
-async function choosePhoto(page: Page, file: PhotoFile) {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Choose a photo' }).click();
-  await (await chooser).setFiles(file);
-}
+import { choosePhoto, photoFile, type PhotoFile } from './photo_files';
 
 const handle = (page: Page, name: string) => page.getByRole('application', { name, exact: true });
 const lengthLine = (page: Page) => page.getByText(/^Foot length: /);
 
-/** The measured length in cm, read from the result ("Foot length: 26.4 cm ± 0.2 · …"). */
+/** The measured length in cm, read from the result ("Foot length: 26.4 cm ± 0.2 · …", a no-break space before each unit). */
 async function measuredCm(page: Page): Promise<number> {
   const text = await lengthLine(page).innerText();
-  return Number(/^Foot length: (\d+\.\d) cm/.exec(text)?.[1]);
+  return Number(/^Foot length: (\d+\.\d)\u00a0cm/.exec(text)?.[1]);
 }
 
 /** Where the photo's pixel `point` is in the page: the photo is the board's image, drawn to its box. */
@@ -81,7 +65,7 @@ test('a photo of a foot on A4, its handles dragged by touch and moved by keys, g
     await dragByTouch(page, handle(page, name), await onPage(page, point, photo.image.width));
   }
   await expect.poll(async () => Math.abs((await measuredCm(page)) - 24.6)).toBeLessThanOrEqual(0.2);
-  await expect(lengthLine(page)).toContainText(/ cm ± \d\.\d · \d+\.\d in ± \d\.\d$/);
+  await expect(lengthLine(page)).toContainText(/\u00a0cm ± \d\.\d · \d+\.\d\u00a0in ± \d\.\d$/);
   const dragged = await lengthLine(page).innerText();
   const draggedCm = await measuredCm(page);
 
@@ -108,14 +92,30 @@ test('a photo of a foot on A4, its handles dragged by touch and moved by keys, g
   expect(consoleErrors).toEqual([]);
 });
 
-test('from the guide, the automatic corners alone measure the foot within 2 mm', async ({ page }) => {
-  const { photo, file } = photoFile({ seed: 5, longSidePx: 1600, paper: 'letter', footLengthMm: 268 });
+test('from the guide, the handles placed automatically measure the foot within 2 mm untouched', async ({ page }) => {
+  const { file } = photoFile({ seed: 5, longSidePx: 1600, paper: 'letter', footLengthMm: 268 });
   await page.goto('/how-to-calculate-shoe-size');
   await page.getByRole('button', { name: 'Measure with a photo' }).click();
   await choosePhoto(page, file);
   await expect(page.getByText('The corners were placed on the paper. Check them and drag any handle that is off.')).toBeVisible();
-  await dragByTouch(page, handle(page, 'tip of the longest toe'), await onPage(page, photo.marks.toe, photo.image.width));
   await expect.poll(async () => Math.abs((await measuredCm(page)) - 26.8)).toBeLessThanOrEqual(0.2);
+});
+
+test('a 50-megapixel photo is scaled down on the device and its sheet found', async ({ page, consoleErrors }) => {
+  // 5773 × 8660, a white sheet on a grey floor, stored grey so that the file stays small.
+  const [width, height] = [5773, 8660];
+  const rgba = new Uint8ClampedArray(width * height * 4).fill(110);
+  const sheet = { left: 1900, top: 3000, right: 3900, bottom: 5830 };
+  for (let row = sheet.top; row < sheet.bottom; row += 1) rgba.fill(235, (row * width + sheet.left) * 4, (row * width + sheet.right) * 4);
+  const buffer = encodePng({ width, height, rgba, colour: 'grey' });
+  await page.goto('/measure-with-photo');
+  await choosePhoto(page, { name: 'large.png', mimeType: 'image/png', buffer });
+  await expect(page.getByText('The corners were placed on the paper. Check them and drag any handle that is off.')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole('application')).toHaveCount(5);
+  // Shown from the working copy, 2048 pixels at most on its long side.
+  const shown = await page.locator('img[src^="blob:"]').first().evaluate((image: HTMLImageElement) => [image.naturalWidth, image.naturalHeight]);
+  expect(shown).toEqual([Math.round((2048 * width) / height), 2048]);
+  expect(consoleErrors).toEqual([]);
 });
 
 test.describe('a photo that cannot be measured says why and offers another', () => {

@@ -189,7 +189,7 @@ describe('expo prebuild, offline, into a temporary folder', { timeout: 240_000 }
 
 describe('expo export for the phones', { timeout: 300_000 }, () => {
   for (const platform of ['android', 'ios']) {
-    test(`${platform}: the bundle builds and carries both native SDKs`, async () => {
+    test(`${platform}: the bundle builds and carries its native SDKs`, async () => {
       const root = await projectCopy(`export-${platform}`);
       const outputDir = path.join(root, 'dist');
       expo(root, ['expo', 'export', '--platform', platform, '--output-dir', outputDir], buildEnv());

@@ -27,6 +27,11 @@ describe('the address of a navigation state', () => {
       '/find-my-size?length=25.4&unit=cm&dialog=1',
       stack({ name: '/dashboard' }, { name: '/find-my-size', params: { length: '25.4', unit: 'cm' } }, dialog(1)),
     ],
+    [
+      'the finder with inputs handed over from the photo measurement',
+      '/find-my-size?length=24.6&unit=cm&for=female',
+      stack({ name: '/dashboard' }, { name: '/find-my-size', params: { length: '24.6', unit: 'cm', for: 'female', handOver: '3' } }),
+    ],
     // The navigator builds the link back to the route beneath the top one from that route alone.
     ['a dialog alone, without an index', '/dashboard?dialog=1', { routes: [dialog(1)] } as unknown as NavigationState],
   ])('%s: %s', (_name, path, state) => {

@@ -33,6 +33,19 @@ function screenQuery(name: string, path: string): RouteQuery | undefined {
   return entries.length > 0 ? Object.fromEntries(entries) : undefined;
 }
 
+type StateRoute = NavigationState['routes'][number];
+
+/**
+ * A route as its address shows it: only the params its screen reads back from an address, so a
+ * param one screen hands another in passing (a hand-over's mark) never shows in the address.
+ */
+function addressed(route: StateRoute): StateRoute {
+  if (route.params === undefined || !AppRoutes.isRouteName(route.name)) return route;
+  const names: readonly string[] = AppRoutes.params(route.name);
+  const kept = Object.entries(route.params).filter(([key]) => names.includes(key));
+  return { ...route, params: kept.length > 0 ? Object.fromEntries(kept) : undefined };
+}
+
 /** The linking's form of an address: without its leading slash. */
 const linkPath = (address: string): string => address.slice(1);
 
@@ -60,7 +73,7 @@ export const appLinking: LinkingOptions<AppStackParamList> = {
     const screens = state.routes.filter((route) => route.name !== DIALOG_ROUTE);
     const dialogs = state.routes.length - screens.length;
     // A state of dialogs alone (the link back to a dialog beneath the top route) has the root's address.
-    const shown = screens.length > 0 ? screens : [{ name: '/dashboard' }];
+    const shown = screens.length > 0 ? screens.map(addressed) : [{ name: '/dashboard' }];
     const path = getPathFromState({ ...state, routes: shown, index: shown.length - 1 } as NavigationState, options);
     if (dialogs === 0) return path;
     return `${path}${path.includes('?') ? '&' : '?'}dialog=${dialogs}`;

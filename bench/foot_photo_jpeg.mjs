@@ -1,7 +1,9 @@
 // A phone camera's 12-megapixel photo for the benchmark, drawn in the browser: a dark wooden
-// floor, the wall along the bottom, a white A4 sheet under mild perspective and a foot on it,
+// floor, the wall along the bottom, a white A4 sheet seen slightly aslant and a foot on it,
 // heel at the wall, with sensor noise; stored as a phone stores it, a JPEG of 4000 × 3000 turned
 // a quarter, tagged (EXIF orientation 6) to be shown upright at 3000 × 4000.
+import { Buffer } from 'node:buffer';
+
 import { openPage } from './browser_session.mjs';
 
 /**
@@ -56,17 +58,11 @@ async function drawnPhotoBase64({ width, height, quality }) {
   const ellipse = ([u, v], halfWidth, halfLength = halfWidth) =>
     Array.from({ length: 64 }, (_, k) => [u + halfWidth * Math.cos((k * Math.PI) / 32), v + halfLength * Math.sin((k * Math.PI) / 32)]);
 
-  const [wallLeft, wallRight] = [onPhoto([-400, 0]), onPhoto([610, 0])];
+  // The wall: everything beyond the floor's edge at v = 0, out past the photo's borders.
   const wall = context.createLinearGradient(0, wallAt.y, 0, height);
   wall.addColorStop(0, 'rgb(178, 172, 160)');
   wall.addColorStop(1, 'rgb(140, 135, 126)');
-  context.beginPath();
-  context.moveTo(...wallLeft);
-  context.lineTo(...wallRight);
-  context.lineTo(width, height);
-  context.lineTo(0, height);
-  context.fillStyle = wall;
-  context.fill();
+  fill([[[-400, 0], [610, 0], [610, -200], [-400, -200]]], wall);
 
   const paper = context.createLinearGradient(0, wallAt.y, width, 0);
   paper.addColorStop(0, 'rgb(232, 233, 236)');

@@ -41,7 +41,8 @@ function headlineRow([label, app, reference, referenceName, goal]) {
 /**
  * `results.app` / `results.baseline`: `{ startUp, startUpSlow, chart, heap, android }` (runs);
  * `results.app.taps` and `results.plainButton`: the tap runs; `results.app.offlineStart`: the
- * starts under the offline worker. Returns both tables as Markdown lines.
+ * starts under the offline worker; `results.app.photoHandles`: the photo screen's runs. Returns
+ * both tables as Markdown lines.
  */
 export function resultsTable({ app, baseline, plainButton }) {
   const startUpFigure = (target, runs, pick, format) => perRun(target[runs].map(pick), format);
@@ -72,6 +73,7 @@ export function resultsTable({ app, baseline, plainButton }) {
   const both = (label, runs, pick, format) => [label, startUpFigure(app, runs, pick, format), startUpFigure(baseline, runs, pick, format)];
   const p50 = (runs, kind) => pooled(tapSamples(runs, kind), 0.5);
   const tapDetail = (kind) => [`Tap ${kind}, p50 (ms, 4×; ${underThreshold(app.taps, kind)} under ${EVENT_TIMING_THRESHOLD_MS} ms)`, p50(app.taps, kind), p50(plainButton, 'button')];
+  const sheetsFound = app.photoHandles.filter((run) => run.sheetFound).length;
   const details = [
     both('JS loaded by the start and its first second, raw (KB)', 'startUp', (run) => run.jsRaw, kb),
     both('Script files loaded then', 'startUp', (run) => run.jsFiles, count),
@@ -82,6 +84,7 @@ export function resultsTable({ app, baseline, plainButton }) {
     [`Plain HTML button taps under ${EVENT_TIMING_THRESHOLD_MS} ms`, { text: String(underThreshold(plainButton, 'button')) }, none],
     ['Chart tile tap → all 74 rows (ms, 4×)', perRun(app.chart.map((run) => run.allRows), ms), none],
     ['Chart scroll frame interval, p95 (ms, 4×)', pooled(app.chart.map((run) => run.frames), 0.95), none],
+    [`12 MP photo chosen → its five handles (ms, 4×; sheet found in ${sheetsFound} of ${app.photoHandles.length})`, perRun(app.photoHandles.map((run) => run.handles), ms), none],
     ...[
       ['first visit, worker not yet installed', 'cold'],
       ['reload under the offline worker, online', 'warmOnline'],

@@ -13,6 +13,7 @@ import { buildExports } from '../bench/build_exports.mjs';
 import { measureChart } from '../bench/measure_chart.mjs';
 import { measureHeap } from '../bench/measure_heap.mjs';
 import { measureOfflineStart } from '../bench/measure_offline_start.mjs';
+import { measurePhotoHandles } from '../bench/measure_photo_handles.mjs';
 import { measureStartUp } from '../bench/measure_start_up.mjs';
 import { measureTaps, PHONE_CPU_SLOWDOWN, TAPS_PER_KIND } from '../bench/measure_taps.mjs';
 import { resultsTable } from '../bench/results_table.mjs';
@@ -59,6 +60,8 @@ try {
   const heap = await alternate(browser, measureHeap);
   const offlineStart = await alternate(browser, measureOfflineStart, [targets.app]);
   console.log('… starts under the offline worker done');
+  const photoHandles = await alternate(browser, measurePhotoHandles, [targets.app]);
+  console.log('… photo handles done');
   const android = Object.fromEntries(
     await Promise.all(both.map(async (target) => [target.name, await androidBundleBytes(target.androidDir)])),
   );
@@ -75,7 +78,7 @@ try {
       `Chromium ${browser.version()}, Node.js ${process.version}. ${new Date().toISOString().slice(0, 10)}; ` +
       `${starts} cold starts per CPU rate, ${TAP_RUNS * TAPS_PER_KIND} taps per kind, ${runs} runs of the other figures.`,
     '',
-    ...resultsTable({ app: { ...resultsOf('app'), taps: taps.app, offlineStart: offlineStart.app }, baseline: resultsOf('baseline'), plainButton: taps.plainButton }),
+    ...resultsTable({ app: { ...resultsOf('app'), taps: taps.app, offlineStart: offlineStart.app, photoHandles: photoHandles.app }, baseline: resultsOf('baseline'), plainButton: taps.plainButton }),
   ];
   if (blockedRequests.length > 0) lines.push('', `Requests off the machine, aborted: ${blockedRequests.join(', ')}`);
   console.log(lines.join('\n'));

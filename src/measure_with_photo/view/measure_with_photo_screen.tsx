@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View, type ScrollViewInstance } from 'react-native';
 
 import { FacebookBannerAdsWidget } from '../../ads/facebook_banner_ads_widget';
 import { backTo, type AppStackParamList } from '../../kit/navigation';
@@ -38,6 +38,8 @@ export function MeasureWithPhotoScreen() {
   const sheet = PAPER_SHEETS[paper];
   const measuring = usePhotoMeasuring(sheet.shortEdgeMm / sheet.longEdgeMm);
   const [dragging, setDragging] = useState(false);
+  const scrolling = useRef<ScrollViewInstance>(null);
+  const [visibleTop, setVisibleTop] = useState(0);
 
   const useLength = (lengthCm: number) => {
     const length = finder.unit === 'in' ? (lengthCm / CM_PER_INCH).toFixed(2) : lengthCm.toFixed(1);
@@ -48,6 +50,8 @@ export function MeasureWithPhotoScreen() {
     <SafeScreen>
       <PrimaryAppbarWidget title={translate('strMeasureWithPhoto')} />
       <ScrollView
+        ref={scrolling}
+        onLayout={() => scrolling.current?.measureInWindow((_, top) => setVisibleTop(top))}
         style={styles.grow}
         scrollEnabled={!dragging}
         contentContainerStyle={[pagePadding(scale), { gap: scale.h(16) }]}
@@ -61,6 +65,7 @@ export function MeasureWithPhotoScreen() {
             onDraggingChange={setDragging}
             onUse={useLength}
             onAnotherPhoto={measuring.startAgain}
+            visibleTop={visibleTop}
           />
         ) : (
           <PhotoChoosing problemKey={measuring.stage.problemKey} paper={paper} onSelectPaper={setPaper} onPick={measuring.pick} />

@@ -19,6 +19,8 @@ type Props = {
   readonly height: number;
   /** The point shown at the lens's centre, on the drawn picture. */
   readonly at: DrawnPoint;
+  /** Points of the picture's top scrolled out of sight, where no lens may go. */
+  readonly hiddenAbove: number;
 };
 
 /**
@@ -26,8 +28,8 @@ type Props = {
  * crosshair on the point, while a finger drags it and covers it: drawn beside and above the
  * point (see `magnifierPlacement`). For sight only: assistive technology skips it.
  */
-export function Magnifier({ uri, width, height, at }: Props) {
-  const corner = magnifierPlacement(at, { width, height }, SIZE);
+export function Magnifier({ uri, width, height, at, hiddenAbove }: Props) {
+  const corner = magnifierPlacement(at, { width, height }, SIZE, hiddenAbove);
   return (
     <View
       aria-hidden

@@ -37,10 +37,12 @@ type Props = {
   readonly onDraggingChange: (dragging: boolean) => void;
   readonly onUse: (lengthCm: number) => void;
   readonly onAnotherPhoto: () => void;
+  /** Where (window points) the screen's scrolling area begins. */
+  readonly visibleTop: number;
 };
 
 /** A photo being marked: the last two steps, the photo with its handles, the paper and the length. */
-export function PhotoMarking({ stage, paper, onSelectPaper, onMove, onDraggingChange, onUse, onAnotherPhoto }: Props) {
+export function PhotoMarking({ stage, paper, onSelectPaper, onMove, onDraggingChange, onUse, onAnotherPhoto, visibleTop }: Props) {
   const scale = useDesignScale();
   const { translate } = useTranslation();
   const colors = useContrastColors();
@@ -71,6 +73,7 @@ export function PhotoMarking({ stage, paper, onSelectPaper, onMove, onDraggingCh
         moveActionLabels={{ up: translate('strMoveUp'), down: translate('strMoveDown'), left: translate('strMoveLeft'), right: translate('strMoveRight') }}
         onDraggingChange={onDraggingChange}
         onPixelsPerPoint={setPixelsPerPoint}
+        visibleTop={visibleTop}
       />
       <PaperSizeChoice paper={paper} onSelect={onSelectPaper} />
       <PhotoResult texts={photoResultTexts(measurement)} onUse={onUse} />

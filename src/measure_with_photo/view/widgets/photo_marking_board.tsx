@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState, type ComponentRef } from 'react';
 import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useDesignScale } from '../../../kit/use_design_scale';
@@ -50,6 +50,8 @@ export type PhotoMarkingBoardProps = {
   readonly onDraggingChange?: (dragging: boolean) => void;
   /** The photo's pixels per drawn point, once laid out and whenever that changes. */
   readonly onPixelsPerPoint?: (pixelsPerPoint: number) => void;
+  /** Where (window points) the area the board scrolls in begins: the lens keeps below it. */
+  readonly visibleTop?: number;
 };
 
 const midpoint = (a: DrawnPoint, b: DrawnPoint): DrawnPoint => ({ x: (a.x + b.x) / 2, y: (a.y + b.y) / 2 });
@@ -61,10 +63,12 @@ const midpoint = (a: DrawnPoint, b: DrawnPoint): DrawnPoint => ({ x: (a.x + b.x)
  * the wall's edge (the bottom one) to the toe; while a handle is dragged, a lens shows the photo
  * around it. The handles are reached by Tab in the marks' order (`MARK_NAMES`).
  */
-export function PhotoMarkingBoard({ photo, marks, onMove, labels, moveHint, moveActionLabels, onDraggingChange, onPixelsPerPoint }: PhotoMarkingBoardProps) {
+export function PhotoMarkingBoard({ photo, marks, onMove, labels, moveHint, moveActionLabels, onDraggingChange, onPixelsPerPoint, visibleTop = 0 }: PhotoMarkingBoardProps) {
   const { height: windowHeight } = useDesignScale();
   const [availableWidth, setAvailableWidth] = useState(0);
   const [dragged, setDragged] = useState<MarkName | null>(null);
+  const [hiddenAbove, setHiddenAbove] = useState(0);
+  const board = useRef<ComponentRef<typeof View>>(null);
   const scale = availableWidth > 0 ? photoBoardScale(photo, availableWidth, windowHeight * MAX_HEIGHT_SHARE) : null;
 
   const pixelsPerPoint = scale?.pixelsPerPoint;
@@ -75,6 +79,7 @@ export function PhotoMarkingBoard({ photo, marks, onMove, labels, moveHint, move
 
   const drawn = scale === null ? null : (Object.fromEntries(MARK_NAMES.map((name) => [name, scale.toDrawn(marks[name])])) as Record<MarkName, DrawnPoint>);
   const setDragging = (name: MarkName, dragging: boolean) => {
+    if (dragging) board.current?.measureInWindow((_, top) => setHiddenAbove(Math.max(0, visibleTop - top)));
     setDragged(dragging ? name : null);
     onDraggingChange?.(dragging);
   };
@@ -82,7 +87,7 @@ export function PhotoMarkingBoard({ photo, marks, onMove, labels, moveHint, move
   return (
     <View style={styles.room} onLayout={({ nativeEvent: { layout } }) => setAvailableWidth(layout.width)}>
       {scale !== null && drawn !== null && (
-        <View style={[styles.board, { width: scale.width, height: scale.height }]}>
+        <View ref={board} style={[styles.board, { width: scale.width, height: scale.height }]}>
           <View aria-hidden importantForAccessibility="no-hide-descendants" pointerEvents="none" style={StyleSheet.absoluteFill}>
             <Image source={{ uri: photo.uri }} resizeMode="stretch" style={{ width: scale.width, height: scale.height }} />
             {SHEET_EDGES.map(([from, to]) => (
@@ -103,7 +108,7 @@ export function PhotoMarkingBoard({ photo, marks, onMove, labels, moveHint, move
               onDraggingChange={(dragging) => setDragging(name, dragging)}
             />
           ))}
-          {dragged !== null && <Magnifier uri={photo.uri} width={scale.width} height={scale.height} at={drawn[dragged]} />}
+          {dragged !== null && <Magnifier uri={photo.uri} width={scale.width} height={scale.height} at={drawn[dragged]} hiddenAbove={hiddenAbove} />}
         </View>
       )}
     </View>

@@ -49,6 +49,33 @@ function watchOrigin(context: BrowserContext, origin: string): string[] {
   return offOrigin;
 }
 
+/** The flag the pinned `navigator.onLine` reads in each page. */
+const OFFLINE_FLAG = '__testOffline';
+
+/**
+ * Pins `navigator.onLine` in `context`'s pages to what the test set with `context.setOffline()`:
+ * online unless it said otherwise. Chromium's own answer follows the host's network interfaces
+ * (offline on a machine with none) and, in recent versions, forgets an emulated offline state at
+ * the next navigation. The online and offline events still come from Chromium.
+ */
+async function pinConnectivity(context: BrowserContext): Promise<void> {
+  // Run in the page: it sees its argument alone.
+  const setFlag = ({ flag, offline }: { flag: string; offline: boolean }) => {
+    (globalThis as Record<string, unknown>)[flag] = offline;
+  };
+  await context.addInitScript((flag) => {
+    Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => (globalThis as Record<string, unknown>)[flag] !== true });
+  }, OFFLINE_FLAG);
+  const setOffline = context.setOffline.bind(context);
+  context.setOffline = async (offline) => {
+    // Pages opened or reloaded from now on, then those open now, before Chromium tells them.
+    const arg = { flag: OFFLINE_FLAG, offline };
+    await context.addInitScript(setFlag, arg);
+    await Promise.all(context.pages().map((page) => page.evaluate(setFlag, arg).catch(() => undefined)));
+    await setOffline(offline);
+  };
+}
+
 /**
  * Every page stays on the app's own origin: any other request is aborted and fails the test.
  * A test may answer a named off-origin host itself with page.route(), which runs before this
@@ -60,6 +87,10 @@ function watchOrigin(context: BrowserContext, origin: string): string[] {
 export const test = base.extend<AppFixtures & AppOptions>({
   expectedInterfaceErrors: [undefined, { option: true }],
   interceptRequests: [true, { option: true }],
+  context: async ({ context }, provide) => {
+    await pinConnectivity(context);
+    await provide(context);
+  },
   consoleErrors: async ({ page }, provide) => {
     const errors: string[] = [];
     page.on('console', (message) => {

@@ -75,7 +75,8 @@ export async function buildWeb(outputDir = 'dist', env = {}) {
   await precompressTextFiles(path.resolve(projectRoot, outputDir));
 }
 
+// `node scripts/build_web.mjs [outputDir]`: the build settings come from the environment.
 if (import.meta.url === `file://${process.argv[1]}`) {
   ensureDependencies();
-  await buildWeb();
+  await buildWeb(process.argv[2]);
 }

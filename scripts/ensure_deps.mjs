@@ -1,6 +1,7 @@
 // Installs the dependencies when node_modules is missing or older than the lock file.
 // Uses only Node's built-ins: it runs before anything is installed.
 import { spawn, spawnSync } from 'node:child_process';
+import { Buffer } from 'node:buffer';
 import { existsSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -39,6 +40,20 @@ export function runAsync(command, args, env = {}) {
       exitUnlessSucceeded(status, command, args);
       resolve();
     });
+  });
+}
+
+/**
+ * The same, side by side, with its output (standard and error, in the order written) kept rather
+ * than shown; resolves with whether it succeeded and that output, and never exits.
+ */
+export function runCaptured(command, args, env = {}) {
+  return new Promise((resolve) => {
+    const child = spawn(command, args, { ...spawnOptions(env), stdio: ['ignore', 'pipe', 'pipe'] });
+    const chunks = [];
+    child.stdout.on('data', (chunk) => chunks.push(chunk));
+    child.stderr.on('data', (chunk) => chunks.push(chunk));
+    child.on('close', (status) => resolve({ passed: status === 0, output: Buffer.concat(chunks).toString('utf8') }));
   });
 }
 

@@ -47,7 +47,9 @@ describe('a photo the user takes or chooses', () => {
     ['camera', ['camera permission', 'camera']],
     ['library', ['library']],
   ] as const)('%s: a JPEG working copy of at most 2048 and a grey detection copy of the asked long side', async (source, asked) => {
-    const photo = photoOf(await PhotoPicker.pick(source, 512));
+    const opening = jest.fn();
+    const photo = photoOf(await PhotoPicker.pick(source, 512, opening));
+    expect(opening).toHaveBeenCalledTimes(1);
     expect(photoSdkStub.asked).toEqual(asked);
     expect(photoSdkStub.launchOptions).toEqual([{ mediaTypes: ['images'], allowsEditing: false, allowsMultipleSelection: false, exif: false, base64: false, quality: 1 }]);
     expect(photoSdkStub.saved).toEqual([
@@ -139,7 +141,10 @@ test.each<FailedPick>([
   ],
 ])('%s', async (_, source, arrange, outcome, asked) => {
   arrange();
-  await expect(PhotoPicker.pick(source, 512)).resolves.toEqual(outcome);
+  const opening = jest.fn();
+  await expect(PhotoPicker.pick(source, 512, opening)).resolves.toEqual(outcome);
+  // Told only once there is a photo to read.
+  expect(opening).toHaveBeenCalledTimes(outcome.kind === 'cancelled' || outcome.kind === 'noPermission' ? 0 : 1);
   expect(photoSdkStub.asked).toEqual(asked);
   expect(photoSdkStub.saved.filter(({ format }) => format === 'png')).toEqual([]);
   expect(photoSdkStub.unreleased).toBe(0);

@@ -97,10 +97,11 @@ function failure(error: unknown): PhotoPick {
  * (expo-image-manipulator): it never leaves the device.
  */
 export const PhotoPicker = {
-  pick: async (source: PhotoSource, detectionLongSide: number): Promise<PhotoPick> => {
+  pick: async (source: PhotoSource, detectionLongSide: number, onOpening?: () => void): Promise<PhotoPick> => {
     try {
       const chosen = await chosenPhoto(source);
       if (typeof chosen !== 'string') return chosen;
+      onOpening?.();
       try {
         return await preparedPhoto(chosen, detectionLongSide);
       } finally {

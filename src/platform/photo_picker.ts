@@ -8,6 +8,10 @@ import type { PhotoPick, PhotoPickerShape, PhotoSource } from './photo_picker_ty
  * browser opens the chooser only for a user's action.
  */
 export const PhotoPicker = {
-  pick: (source: PhotoSource, detectionLongSide: number): Promise<PhotoPick> =>
-    choosePhotoFile(source).then((file) => (file ? photoFromFile(file, detectionLongSide) : { kind: 'cancelled' })),
+  pick: async (source: PhotoSource, detectionLongSide: number, onOpening?: () => void): Promise<PhotoPick> => {
+    const file = await choosePhotoFile(source);
+    if (!file) return { kind: 'cancelled' };
+    onOpening?.();
+    return photoFromFile(file, detectionLongSide);
+  },
 } satisfies PhotoPickerShape;

@@ -19,4 +19,5 @@ export type PhotoPick =
   | { readonly kind: 'tooSmall' }       // short side under MIN_PHOTO_SIDE
   | { readonly kind: 'noPermission' }   // the camera (or library) was refused
   | { readonly kind: 'failed' };        // anything else (memory, a broken file)
-export type PhotoPickerShape = { readonly pick: (source: PhotoSource, detectionLongSide: number) => Promise<PhotoPick> };
+/** `onOpening` is called once a photo was taken or chosen, while it is read and scaled. */
+export type PhotoPickerShape = { readonly pick: (source: PhotoSource, detectionLongSide: number, onOpening?: () => void) => Promise<PhotoPick> };

@@ -9,8 +9,9 @@ import { enMessages, type MessageKey } from './en_messages';
 const englishKeys = Object.keys(enMessages) as MessageKey[];
 const others = languageCodes.filter((code) => code !== 'en');
 
-// Texts that read the same in some languages: the size systems' names and the centimetre sign.
-const mayReadAsEnglish = new Set<MessageKey>(['strUnitCm', 'strJP', 'strKR', 'strMondopoint']);
+// Texts that read the same in some languages: the size systems' names, the centimetre sign and
+// the paper sizes' names.
+const mayReadAsEnglish = new Set<MessageKey>(['strUnitCm', 'strJP', 'strKR', 'strMondopoint', 'strPaperA4', 'strPaperLetter']);
 const placeholdersOf = (text: string): string[] => (text.match(/@[A-Za-z]+/g) ?? []).sort();
 
 describe('appMessages', () => {

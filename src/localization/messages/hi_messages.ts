@@ -72,7 +72,7 @@ export const hiMessages: Messages = {
   strPhotoStepToe: 'उंगली वाला हैंडल सबसे लंबी उंगली के सिरे पर खींचें।',
   strPaperSize: 'काग़ज़ का आकार',
   strPaperA4: 'A4',
-  strPaperLetter: 'Letter',
+  strPaperLetter: 'लेटर',
   strTakePhoto: 'फ़ोटो लें',
   strChoosePhoto: 'फ़ोटो चुनें',
   strPhotoOpening: 'फ़ोटो खुल रही है…',

@@ -72,7 +72,7 @@ export const zhMessages: Messages = {
   strPhotoStepToe: '把脚趾手柄拖到最长脚趾的趾尖。',
   strPaperSize: '纸张大小',
   strPaperA4: 'A4',
-  strPaperLetter: 'Letter',
+  strPaperLetter: '信纸',
   strTakePhoto: '拍照',
   strChoosePhoto: '选择照片',
   strPhotoOpening: '正在打开照片…',

@@ -68,7 +68,7 @@ export function MeasureWithPhotoScreen() {
             visibleTop={visibleTop}
           />
         ) : (
-          <PhotoChoosing problemKey={measuring.stage.problemKey} paper={paper} onSelectPaper={setPaper} onPick={measuring.pick} />
+          <PhotoChoosing problemKey={measuring.stage.problemKey} opening={measuring.stage.opening} paper={paper} onSelectPaper={setPaper} onPick={measuring.pick} />
         )}
         <View style={[styles.adSlot, { marginHorizontal: -scale.w(16) }]}>
           <FacebookBannerAdsWidget keepAlive />

@@ -8,9 +8,12 @@ import { detectToeTip } from '../../model/foot_photo/toe_tip_detection';
 import { PhotoPicker } from '../../platform/photo_picker';
 import type { PhotoPick, PhotoSource, PickedPhoto } from '../../platform/photo_picker_types';
 
-/** Where the measuring stands: no photo yet (with why the last one was not taken), or a photo being marked. */
+/**
+ * Where the measuring stands: no photo yet (with why the last one was not taken, or while one
+ * just taken is read), or a photo being marked.
+ */
 export type PhotoStage =
-  | { readonly kind: 'choosing'; readonly problemKey: MessageKey | null }
+  | { readonly kind: 'choosing'; readonly problemKey: MessageKey | null; readonly opening: boolean }
   | { readonly kind: 'marking'; readonly photo: PickedPhoto; readonly marks: PhotoMarks; readonly sheetFound: boolean };
 
 const PROBLEM_KEYS: Readonly<Record<Exclude<PhotoPick['kind'], 'photo' | 'cancelled'>, MessageKey>> = {
@@ -41,7 +44,7 @@ function marksFor(photo: PickedPhoto, sheetShape: number): { marks: PhotoMarks; 
  * is released when another replaces it, when the user starts again, and when the screen closes.
  */
 export function usePhotoMeasuring(sheetShape: number) {
-  const [stage, setStage] = useState<PhotoStage>({ kind: 'choosing', problemKey: null });
+  const [stage, setStage] = useState<PhotoStage>({ kind: 'choosing', problemKey: null, opening: false });
   const shownPhoto = useRef<PickedPhoto | null>(null);
   const latestPick = useRef(0);
 
@@ -64,14 +67,17 @@ export function usePhotoMeasuring(sheetShape: number) {
   const pick = async (source: PhotoSource) => {
     latestPick.current += 1;
     const thisPick = latestPick.current;
-    const outcome = await PhotoPicker.pick(source, DETECTION_LONG_SIDE).catch((): PhotoPick => ({ kind: 'failed' }));
+    const opening = () => {
+      if (thisPick === latestPick.current) show({ kind: 'choosing', problemKey: null, opening: true });
+    };
+    const outcome = await PhotoPicker.pick(source, DETECTION_LONG_SIDE, opening).catch((): PhotoPick => ({ kind: 'failed' }));
     if (thisPick !== latestPick.current) {
       if (outcome.kind === 'photo') outcome.photo.release();
       return;
     }
     if (outcome.kind === 'cancelled') return;
     if (outcome.kind !== 'photo') {
-      show({ kind: 'choosing', problemKey: PROBLEM_KEYS[outcome.kind] });
+      show({ kind: 'choosing', problemKey: PROBLEM_KEYS[outcome.kind], opening: false });
       return;
     }
     show({ kind: 'marking', photo: outcome.photo, ...marksFor(outcome.photo, sheetShape) });
@@ -82,6 +88,6 @@ export function usePhotoMeasuring(sheetShape: number) {
     pick: (source: PhotoSource) => void pick(source),
     move: (name: MarkName, point: PhotoPoint) =>
       setStage((current) => (current.kind === 'marking' ? { ...current, marks: { ...current.marks, [name]: point } } : current)),
-    startAgain: () => show({ kind: 'choosing', problemKey: null }),
+    startAgain: () => show({ kind: 'choosing', problemKey: null, opening: false }),
   };
 }

@@ -21,13 +21,15 @@ const STEPS_BEFORE_THE_PHOTO: readonly PhotoStep[] = [
 type Props = {
   /** Why the last photo was not taken, if it was not. */
   readonly problemKey: MessageKey | null;
+  /** A photo just taken or chosen is being read. */
+  readonly opening: boolean;
   readonly paper: PaperSize;
   readonly onSelectPaper: (paper: PaperSize) => void;
   readonly onPick: (source: PhotoSource) => void;
 };
 
 /** Before a photo: what it is for, how to take it, the paper, and the camera or the photo library. */
-export function PhotoChoosing({ problemKey, paper, onSelectPaper, onPick }: Props) {
+export function PhotoChoosing({ problemKey, opening, paper, onSelectPaper, onPick }: Props) {
   const scale = useDesignScale();
   const { translate } = useTranslation();
   const button = (source: PhotoSource, textKey: MessageKey) => (
@@ -40,8 +42,9 @@ export function PhotoChoosing({ problemKey, paper, onSelectPaper, onPick }: Prop
       <PrimaryNormalTextWidget text={translate('strPhotoIntro')} textType={NormalTextType.normal14} />
       <PhotoSteps steps={STEPS_BEFORE_THE_PHOTO} firstNumber={1} />
       <PaperSizeChoice paper={paper} onSelect={onSelectPaper} />
-      {/* Said when it appears: the photo just chosen was not taken, and why. */}
+      {/* Said when it appears: the photo just chosen is being read, or was not taken, and why. */}
       <View aria-live="polite">
+        {opening && <PrimaryNormalTextWidget text={translate('strPhotoOpening')} textType={NormalTextType.normal14} color={AppColors.darkNavy} />}
         {problemKey !== null && (
           <View style={[styles.problem, { padding: scale.w(12), borderRadius: scale.w(4) }]}>
             <PrimaryNormalTextWidget text={translate(problemKey)} textType={NormalTextType.normal14} color={AppColors.darkNavy} />

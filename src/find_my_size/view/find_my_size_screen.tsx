@@ -9,6 +9,7 @@ import { BoldTextType } from '../../theme/app_enums';
 import { FacebookBannerAdsWidget } from '../../ads/facebook_banner_ads_widget';
 import { useBannerPlacement } from '../../ads/use_banner_placement';
 import { PrimaryAppbarWidget } from '../../widgets/appbar/primary_appbar_widget';
+import { LightGreyButtonWidget } from '../../widgets/button/light_grey_button_widget';
 import { ShareButtonWidget } from '../../widgets/button/share_button_widget';
 import { PrimaryBoldTextWidget } from '../../widgets/text/primary_bold_text_widget';
 import { finderOutcomeTexts } from './finder_outcome_texts';
@@ -23,9 +24,6 @@ import { pagePadding } from '../../theme/page_padding';
 import { Panes } from '../../kit/panes';
 import { toNamed } from '../../kit/navigation';
 import { ShoeSizeCategories } from '../../model/shoe_size_categories';
-import { AppColors } from '../../theme/app_colors';
-import { useContrastColors } from '../../theme/use_contrast_colors';
-import { PrimaryButtonWidget } from '../../widgets/button/primary_button_widget';
 import { useTwoPaneScreen } from '../../kit/two_pane_screens';
 
 /**
@@ -35,7 +33,6 @@ import { useTwoPaneScreen } from '../../kit/two_pane_screens';
 export function FindMySizeScreen() {
   const scale = useDesignScale();
   const { translate } = useTranslation();
-  const colors = useContrastColors();
   const inputs = useFinderInputs();
   const outcome = findMySize(inputs.category, inputs.unit, inputs.length);
   const texts = finderOutcomeTexts(outcome);
@@ -71,14 +68,12 @@ export function FindMySizeScreen() {
                 invalid={invalid}
                 describedBy={invalid ? messageId : undefined}
               />
-              <PrimaryButtonWidget
+              <LightGreyButtonWidget
                 text={translate('strMeasureWithPhoto')}
                 radius={scale.w(4)}
                 fontWeight="700"
                 fontSize={scale.sp(14)}
                 insets={{ top: scale.h(12), bottom: scale.h(12), left: scale.w(16), right: scale.w(16) }}
-                backgroundColor={AppColors.lightGrey}
-                labelColor={colors.onLightGrey}
                 onTap={() => toNamed('/measure-with-photo', { for: ShoeSizeCategories.of(inputs.category).slug, unit: inputs.unit })}
               />
             </>

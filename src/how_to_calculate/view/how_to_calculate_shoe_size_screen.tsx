@@ -6,14 +6,13 @@ import { useDesignScale } from '../../kit/use_design_scale';
 import { useTranslation } from '../../localization/use_translation';
 import { BoldTextType, NormalTextType } from '../../theme/app_enums';
 import { AppImages } from '../../utils/app_images';
-import { FacebookBannerAdsWidget } from '../../ads/facebook_banner_ads_widget';
+import { PageEndBanner } from '../../ads/page_end_banner';
 import { PrimaryAppbarWidget } from '../../widgets/appbar/primary_appbar_widget';
+import { LightGreyButtonWidget } from '../../widgets/button/light_grey_button_widget';
 import { PrimaryButtonWidget } from '../../widgets/button/primary_button_widget';
 import { PrimaryBoldTextWidget } from '../../widgets/text/primary_bold_text_widget';
 import { PrimaryNormalTextWidget } from '../../widgets/text/primary_normal_text_widget';
 import { pagePadding } from '../../theme/page_padding';
-import { AppColors } from '../../theme/app_colors';
-import { useContrastColors } from '../../theme/use_contrast_colors';
 
 const BULLET = '\u2022';
 /** The least the picture keeps, in design units, while the user's text is enlarged and the page scrolls. */
@@ -29,7 +28,6 @@ const ZOOMED_PICTURE_HEIGHT = 200;
 export function HowToCalculateShoeSizeScreen() {
   const scale = useDesignScale();
   const { translate } = useTranslation();
-  const colors = useContrastColors();
   const title = translate('strHowToCalculateShoeSize');
 
   return (
@@ -63,21 +61,15 @@ export function HowToCalculateShoeSizeScreen() {
           />
         </View>
         <View style={{ marginBottom: scale.h(8) }}>
-          <PrimaryButtonWidget
+          <LightGreyButtonWidget
             text={translate('strMeasureWithPhoto')}
             radius={scale.w(4)}
             fontWeight="500"
             fontSize={scale.sp(16)}
-            backgroundColor={AppColors.lightGrey}
-            labelColor={colors.onLightGrey}
             onTap={() => toNamed('/measure-with-photo')}
           />
         </View>
-        {/* The standard banner is 320 wide: the slot spans the whole screen width, so the banner
-            fits on a 320-wide phone instead of running past the edge, and is centred on wider ones. */}
-        <View style={[styles.adSlot, { marginHorizontal: -scale.w(16) }]}>
-          <FacebookBannerAdsWidget keepAlive />
-        </View>
+        <PageEndBanner />
       </ScrollView>
     </SafeScreen>
   );

@@ -1,8 +1,8 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, type ScrollViewInstance } from 'react-native';
+import { ScrollView, StyleSheet, type ScrollViewInstance } from 'react-native';
 
-import { FacebookBannerAdsWidget } from '../../ads/facebook_banner_ads_widget';
+import { PageEndBanner } from '../../ads/page_end_banner';
 import { backTo, type AppStackParamList } from '../../kit/navigation';
 import { SafeScreen } from '../../kit/safe_screen';
 import { useDesignScale } from '../../kit/use_design_scale';
@@ -70,9 +70,7 @@ export function MeasureWithPhotoScreen() {
         ) : (
           <PhotoChoosing problemKey={measuring.stage.problemKey} opening={measuring.stage.opening} paper={paper} onSelectPaper={setPaper} onPick={measuring.pick} />
         )}
-        <View style={[styles.adSlot, { marginHorizontal: -scale.w(16) }]}>
-          <FacebookBannerAdsWidget keepAlive />
-        </View>
+        <PageEndBanner />
       </ScrollView>
     </SafeScreen>
   );
@@ -80,5 +78,4 @@ export function MeasureWithPhotoScreen() {
 
 const styles = StyleSheet.create({
   grow: { flex: 1 },
-  adSlot: { alignItems: 'center' },
 });

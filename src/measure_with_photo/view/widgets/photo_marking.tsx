@@ -8,8 +8,7 @@ import type { PaperSize } from '../../../model/foot_photo/paper_sheets';
 import type { MarkName, PhotoPoint } from '../../../model/foot_photo/photo_points';
 import { AppColors } from '../../../theme/app_colors';
 import { NormalTextType } from '../../../theme/app_enums';
-import { useContrastColors } from '../../../theme/use_contrast_colors';
-import { PrimaryButtonWidget } from '../../../widgets/button/primary_button_widget';
+import { LightGreyButtonWidget } from '../../../widgets/button/light_grey_button_widget';
 import { PrimaryNormalTextWidget } from '../../../widgets/text/primary_normal_text_widget';
 import { photoResultTexts } from '../photo_result_texts';
 import type { PhotoStage } from '../use_photo_measuring';
@@ -45,7 +44,6 @@ type Props = {
 export function PhotoMarking({ stage, paper, onSelectPaper, onMove, onDraggingChange, onUse, onAnotherPhoto, visibleTop }: Props) {
   const scale = useDesignScale();
   const { translate } = useTranslation();
-  const colors = useContrastColors();
   const [pixelsPerPoint, setPixelsPerPoint] = useState(1);
   const measurement = measureFootInPhoto({ marks: stage.marks, paper, markingSpreadPx: markingSpread(pixelsPerPoint) });
   return (
@@ -77,13 +75,11 @@ export function PhotoMarking({ stage, paper, onSelectPaper, onMove, onDraggingCh
       />
       <PaperSizeChoice paper={paper} onSelect={onSelectPaper} />
       <PhotoResult texts={photoResultTexts(measurement)} onUse={onUse} />
-      <PrimaryButtonWidget
+      <LightGreyButtonWidget
         text={translate('strAnotherPhoto')}
         radius={scale.w(4)}
         fontWeight="700"
         fontSize={scale.sp(16)}
-        backgroundColor={AppColors.lightGrey}
-        labelColor={colors.onLightGrey}
         onTap={onAnotherPhoto}
       />
     </>

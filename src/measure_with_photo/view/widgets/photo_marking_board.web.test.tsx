@@ -46,8 +46,17 @@ beforeAll(() => {
   });
 });
 
-/** Lets the size watcher report, and the toolkit measure what it reported (each a task later). */
-const laidOut = () => act(() => new Promise((done) => setTimeout(done, 10)));
+const nextTask = () => act(() => new Promise((done) => setTimeout(done, 10)));
+
+/**
+ * Lets the size watcher report and the toolkit measure what it reported (each a task later, and
+ * later still on a busy machine), until the board has drawn its handles.
+ */
+async function laidOut(page: HTMLElement): Promise<HTMLElement[]> {
+  const handles = () => [...page.querySelectorAll<HTMLElement>('[role="application"]')];
+  for (let tries = 0; tries < 200 && handles().length < MARK_NAMES.length; tries += 1) await nextTask();
+  return handles();
+}
 
 async function drawBoard(marks: PhotoMarks = MARKS) {
   const onMove = jest.fn();
@@ -65,8 +74,7 @@ async function drawBoard(marks: PhotoMarks = MARKS) {
       onPixelsPerPoint={onPixelsPerPoint}
     />,
   );
-  await laidOut();
-  const handles = [...page.querySelectorAll<HTMLElement>('[role="application"]')];
+  const handles = await laidOut(page);
   const handle = (name: MarkName) => handles[MARK_NAMES.indexOf(name)] as HTMLElement;
   return { page, handles, handle, onMove, onDraggingChange, onPixelsPerPoint };
 }

@@ -3,13 +3,16 @@
 //   look        kit/ theme/             (navigation, dialogs, scaling; colours, shadows, type)
 //   kit         widgets/                (the only place that draws text and buttons)
 //   ad network  ads/network/            (our layers over the ad SDKs and their creatives)
-//   features    ads/ screen_states/ and the screens
-//   shell       src/*.ts(x)             (start-up, app state, the root and its pages)
+//   app state   app_state/              (language, remote limits, the forced-update check)
+//   features    ads/ screen_states/ and the screens; none imports another (ads/ and
+//               screen_states/ serve the screens, which import them)
+//   shell       src/*.ts(x)             (start-up, the root and its pages)
 // A layer imports only from its own and lower ones; test helpers are for tests only.
 
 const SCREENS = '(about_us|change_language|dashboard|find_my_size|how_to_calculate|measure_with_photo|settings|shoe_size_chart)';
 const SHELL = '^src/[^/]+$';
 const FEATURES = `^src/(ads|screen_states|${SCREENS})/`;
+const APP_STATE = '^src/app_state/';
 const TESTS = '(^|/)test_support/|\\.test\\.tsx?$';
 
 module.exports = {
@@ -27,35 +30,56 @@ module.exports = {
       severity: 'error',
       comment: 'Helpers, state, platform layers, texts, the model and the route table know nothing of what is drawn.',
       from: { path: '^src/(utils|state|platform|localization|model|routes|helper)/', pathNot: TESTS },
-      to: { path: [`^src/(kit|theme|widgets)/`, FEATURES, SHELL] },
+      to: { path: [`^src/(kit|theme|widgets)/`, APP_STATE, FEATURES, SHELL] },
     },
     {
       name: 'look-below-the-widget-kit',
       severity: 'error',
       comment: 'Navigation, dialogs, scaling and the theme are what the widget kit and the screens build on.',
       from: { path: '^src/(kit|theme)/', pathNot: TESTS },
-      to: { path: ['^src/widgets/', FEATURES, SHELL] },
+      to: { path: ['^src/widgets/', APP_STATE, FEATURES, SHELL] },
     },
     {
       name: 'widget-kit-below-the-features',
       severity: 'error',
       comment: 'The widget kit serves every screen, so it knows none of them.',
       from: { path: '^src/widgets/', pathNot: TESTS },
-      to: { path: [FEATURES, SHELL] },
+      to: { path: [APP_STATE, FEATURES, SHELL] },
     },
     {
       name: 'ad-network-below-the-slots',
       severity: 'error',
       comment: 'Our layers over the ad SDKs know nothing of the slots, the screens or the app state.',
       from: { path: '^src/ads/network/', pathNot: TESTS },
-      to: { path: ['^src/ads/(?!network/)', `^src/(screen_states|${SCREENS})/`, SHELL] },
+      to: { path: ['^src/ads/(?!network/)', APP_STATE, `^src/(screen_states|${SCREENS})/`, SHELL] },
     },
     {
-      name: 'features-reach-only-the-app-state',
+      name: 'app-state-below-the-features',
       severity: 'error',
-      comment: 'Of the shell, the slots and screens use only the app state, never the start-up, the root or its pages.',
+      comment: 'The state the screens and slots read knows none of them, nor the start-up that fills it.',
+      from: { path: APP_STATE, pathNot: TESTS },
+      to: { path: [FEATURES, SHELL] },
+    },
+    {
+      name: 'features-below-the-shell',
+      severity: 'error',
+      comment: 'The slots and screens know nothing of the start-up, the root or its pages.',
       from: { path: FEATURES, pathNot: TESTS },
-      to: { path: SHELL, pathNot: '^src/app_provider(_context)?\\.ts$' },
+      to: { path: SHELL },
+    },
+    {
+      name: 'no-screen-reaches-another',
+      severity: 'error',
+      comment: 'A screen uses no other screen\'s files: what two screens share lives below them.',
+      from: { path: `^src/${SCREENS}/`, pathNot: TESTS },
+      to: { path: `^src/${SCREENS}/`, pathNot: '^src/$1/' },
+    },
+    {
+      name: 'slots-and-screen-states-below-the-screens',
+      severity: 'error',
+      comment: 'The ad slots and the screen states serve every screen, so they know none of them, nor each other.',
+      from: { path: '^src/(ads|screen_states)/', pathNot: TESTS },
+      to: { path: `^src/(ads|screen_states|${SCREENS})/`, pathNot: '^src/$1/' },
     },
     {
       name: 'no-dead-modules',

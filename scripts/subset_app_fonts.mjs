@@ -11,7 +11,7 @@ import { projectRoot } from './ensure_deps.mjs';
 
 const MULISH_DIR = path.join(projectRoot, 'node_modules', '@expo-google-fonts', 'mulish');
 const LOCALIZATION_DIR = path.join(projectRoot, 'src', 'localization');
-const TABLE_FILE = /_(translations|messages)\.ts$/;
+const TABLE_FILE = /_translations\.ts$/;
 
 /** Each weight: the family name the texts ask for (utils/app_fonts.ts), its full font, its cut. */
 export const APP_FONTS = ['400Regular', '500Medium', '600SemiBold', '700Bold'].map((weight) => ({
@@ -24,8 +24,7 @@ const BASIC_LATIN = Array.from({ length: 0x7f - 0x20 }, (_, index) => String.fro
 
 /** Every character the language tables hold (their code is Basic Latin), and Basic Latin itself. */
 export async function appFontCharacters() {
-  const folders = [LOCALIZATION_DIR, path.join(LOCALIZATION_DIR, 'messages')];
-  const files = (await Promise.all(folders.map(async (dir) => (await readdir(dir)).filter((name) => TABLE_FILE.test(name)).map((name) => path.join(dir, name))))).flat();
+  const files = (await readdir(LOCALIZATION_DIR)).filter((name) => TABLE_FILE.test(name)).map((name) => path.join(LOCALIZATION_DIR, name));
   const texts = await Promise.all(files.map((file) => readFile(file, 'utf8')));
   return [...new Set([...BASIC_LATIN, ...texts.join('')])].filter((character) => character >= ' ').sort().join('');
 }

@@ -54,8 +54,8 @@ async function startOn(os: 'android' | 'ios', { firebase, file = UNIT_VALUES, sa
   global.fetch = fileFetch as unknown as typeof fetch;
   const provider = new AppProvider();
   await new Promise<void>((resolve) => {
-    const stop = provider.changeCount.subscribe(() => {
-      if (provider.isLoading) return;
+    const stop = provider.isLoading.subscribe(() => {
+      if (provider.isLoading.value) return;
       stop();
       resolve();
     });
@@ -133,7 +133,7 @@ describe('Remote Config through React Native Firebase, in a build with the servi
     const started = await startOn(os, { firebase: true });
     expect(started.fileFetch).not.toHaveBeenCalled();
     expect(started.log).toContain('maxAdMobAdsPerHour: 2, maxFbAdsPerHour: 2, forceUpdateBuildNumber: 12');
-    expect(started.provider.forceUpdateBuildNumber).toBe(12);
+    expect(started.provider.limits.forceUpdateBuildNumber).toBe(12);
     expect(units(started)[0]).toBe(`${os}-banner`);
   });
 
@@ -145,7 +145,7 @@ describe('Remote Config through React Native Firebase, in a build with the servi
   test.each(sdkNumberReadings)('the served text %p reads as the whole number %p', async (served, value) => {
     nativeSdkStub.firebase.served = { admob_max_ads_per_hour: served };
     const { provider } = await startOn('ios', { firebase: true });
-    expect(provider.maxAdMobAdsPerHour).toBe(value);
+    expect(provider.limits.maxAdMobAdsPerHour).toBe(value);
   });
 
   test('a failed fetch is one "remoteConfig load error" line, and the values activated last time stay', async () => {
@@ -154,12 +154,12 @@ describe('Remote Config through React Native Firebase, in a build with the servi
     nativeSdkStub.firebase.served = Object.assign(new Error('[remoteConfig/failure] fetch failed'), { code: 'remoteConfig/failure' });
     const { provider, log } = await startOn('android', { firebase: true });
     expect(log.filter((line) => line.startsWith('remoteConfig load error : '))).toEqual([expect.stringContaining('fetch failed')]);
-    expect([provider.maxFbAdsPerHour, provider.forceUpdateBuildNumber]).toEqual([3, 7]);
+    expect([provider.limits.maxFbAdsPerHour, provider.limits.forceUpdateBuildNumber]).toEqual([3, 7]);
   });
 });
 
 test('a build without the service files reads the file at its address, and Firebase is never touched', async () => {
   const { provider, fileFetch } = await startOn('android', { firebase: false });
   expect(fileFetch).toHaveBeenCalledWith(builtIn.remoteConfigUrl, expect.objectContaining({ cache: 'no-store' }));
-  expect([provider.maxAdMobAdsPerHour, nativeSdkStub.firebase.settings]).toEqual([2, []]);
+  expect([provider.limits.maxAdMobAdsPerHour, nativeSdkStub.firebase.settings]).toEqual([2, []]);
 });

@@ -50,8 +50,8 @@ async function freshStart(): Promise<Modules> {
 
 function setupEnded(provider: AppProviderType): Promise<void> {
   return new Promise((resolve) => {
-    const stop = provider.changeCount.subscribe(() => {
-      if (!provider.isLoading) {
+    const stop = provider.isLoading.subscribe(() => {
+      if (!provider.isLoading.value) {
         stop();
         resolve();
       }
@@ -77,7 +77,7 @@ afterEach(() => {
 test('a normal start logs its steps in order, reads the limits and ends loading', async () => {
   const { AppProvider, log } = await freshStart();
   const provider = new AppProvider();
-  expect(provider.isLoading).toBe(true);
+  expect(provider.isLoading.value).toBe(true);
   await setupEnded(provider);
   expect(log).toEqual([
     'Perform Initial Setup',
@@ -87,7 +87,7 @@ test('a normal start logs its steps in order, reads the limits and ends loading'
     'adMobBannerAdAndroid:, adMobInterstitialAdAndroid: , adMobBannerAdIOS: , adMobInterstitialAdIOS: ',
     'fbBannerAdAndroid: , fbInterstitialAdAndroid: , fbBannerAdIOS: , fbInterstitialAdIOS: ',
   ]);
-  expect([provider.maxAdMobAdsPerHour, provider.maxFbAdsPerHour, provider.forceUpdateBuildNumber]).toEqual([5, 3, 12]);
+  expect([provider.limits.maxAdMobAdsPerHour, provider.limits.maxFbAdsPerHour, provider.limits.forceUpdateBuildNumber]).toEqual([5, 3, 12]);
 });
 
 test('first start without network: the fetch fails after 15 s, all limits 0, and loading ends', async () => {
@@ -98,7 +98,7 @@ test('first start without network: the fetch fails after 15 s, all limits 0, and
     const provider = new AppProvider();
     const ended = setupEnded(provider);
     await jest.advanceTimersByTimeAsync(14_999);
-    expect(provider.isLoading).toBe(true);
+    expect(provider.isLoading.value).toBe(true);
     await jest.advanceTimersByTimeAsync(1);
     await ended;
     expect(log.slice(-2)).toEqual([
@@ -126,23 +126,23 @@ describe('a start with values kept from an earlier one', () => {
     const provider = new AppProvider();
     const ended = setupEnded(provider);
     await jest.advanceTimersByTimeAsync(2_999);
-    expect(provider.isLoading).toBe(true);
+    expect(provider.isLoading.value).toBe(true);
     await jest.advanceTimersByTimeAsync(1);
     await ended;
-    expect(provider.maxAdMobAdsPerHour).toBe(4);
+    expect(provider.limits.maxAdMobAdsPerHour).toBe(4);
     expect(log).toContain('remoteConfig fetch goes on : this start has the kept values');
 
     // The late answer is kept, not applied to this run's limits.
     answerLate(new Response(JSON.stringify({ admob_max_ads_per_hour: 9 })));
     await jest.advanceTimersByTimeAsync(0);
-    expect(provider.maxAdMobAdsPerHour).toBe(4);
+    expect(provider.limits.maxAdMobAdsPerHour).toBe(4);
     global.fetch = jest.fn(() => new Promise<Response>(() => {}));
     const next = await freshStart();
     const nextProvider = new next.AppProvider();
     const nextEnded = setupEnded(nextProvider);
     await jest.advanceTimersByTimeAsync(3_000);
     await nextEnded;
-    expect(nextProvider.maxAdMobAdsPerHour).toBe(9);
+    expect(nextProvider.limits.maxAdMobAdsPerHour).toBe(9);
   });
 
   test('a fetch that fails after the 3 s is still one log line; one that answers in time applies at once', async () => {
@@ -159,7 +159,7 @@ describe('a start with values kept from an earlier one', () => {
     const quick = await freshStart();
     const provider = new quick.AppProvider();
     await setupEnded(provider);
-    expect(provider.maxAdMobAdsPerHour).toBe(6);
+    expect(provider.limits.maxAdMobAdsPerHour).toBe(6);
   });
 });
 
@@ -169,7 +169,7 @@ test('a failing ad network start is logged and the setup still ends', async () =
   const provider = new AppProvider();
   await setupEnded(provider);
   expect(log).toContain('MobileAds initialize error : Error: sdk blocked');
-  expect(provider.maxAdMobAdsPerHour).toBe(5);
+  expect(provider.limits.maxAdMobAdsPerHour).toBe(5);
 });
 
 test.each([
@@ -190,7 +190,7 @@ test.each([
   const provider = new AppProvider();
   await setupEnded(provider);
   expect(log[1]).toBe(`languageCode : ${code}`);
-  expect(provider.getAppLanguage()).toBe(code.toLowerCase());
+  expect(provider.language.getAppLanguage()).toBe(code.toLowerCase());
   expect(currentLanguage()).toBe(code);
   expect(translate('strSetting')).toBe(settingsTitle);
   expect(await AsyncStorage.getItem('prefKeyLanguageCode')).toBe(code.toLowerCase());
@@ -215,25 +215,22 @@ test('a stored language that is not text is none of ours: the start ends, in the
   const { AppProvider, currentLanguage } = await freshStart();
   const provider = new AppProvider();
   await setupEnded(provider);
-  expect([provider.isLoading, currentLanguage()]).toEqual([false, 'de']);
+  expect([provider.isLoading.value, currentLanguage()]).toEqual([false, 'de']);
 });
 
-test('setAppLanguage stores the code in lower case, applies it and notifies', async () => {
+test('setAppLanguage stores the code in lower case and applies it', async () => {
   const { AppProvider, currentLanguage } = await freshStart();
   const provider = new AppProvider();
   await setupEnded(provider);
-  const listener = jest.fn();
-  provider.changeCount.subscribe(listener);
-  provider.setAppLanguage('DE');
-  expect(provider.getAppLanguage()).toBe('de');
+  provider.language.setAppLanguage('DE');
+  expect(provider.language.getAppLanguage()).toBe('de');
   expect(currentLanguage()).toBe('DE');
-  expect(listener).toHaveBeenCalledTimes(1);
 
   const nextRun = await freshStart();
   const nextProvider = new nextRun.AppProvider();
   // Its start runs to the end under this test's fake timers, hourly timers included.
   await setupEnded(nextProvider);
-  expect(nextProvider.getAppLanguage()).toBe('de');
+  expect(nextProvider.language.getAppLanguage()).toBe('de');
 });
 
 describe('ad set-up', () => {
@@ -257,10 +254,10 @@ describe('ad set-up', () => {
       ...(fb > 0 ? ADMOB_KEYS.map((key) => `fb_${key}`) : []),
     ]);
 
-    provider.adMobCounter = 1;
-    provider.fbCounter = 1;
+    provider.adPacing.adMobCounter = 1;
+    provider.adPacing.fbCounter = 1;
     await jest.advanceTimersByTimeAsync(HOUR);
-    expect([provider.adMobCounter, provider.fbCounter]).toEqual([adMob > 0 ? 0 : 1, fb > 0 ? 0 : 1]);
+    expect([provider.adPacing.adMobCounter, provider.adPacing.fbCounter]).toEqual([adMob > 0 ? 0 : 1, fb > 0 ? 0 : 1]);
   });
 
   test('the units are logged as received; a non-empty remote unit replaces the built-in one, an empty one keeps it', async () => {
@@ -311,43 +308,35 @@ describe('ad set-up', () => {
 });
 
 describe.each([
-  ['AdMob', 'showAdMobAd', 'resetAdMobCounter', 'adMobCounter'],
-  ['Audience Network', 'showFbAd', 'resetFbCounter', 'fbCounter'],
-] as const)('%s pacing', (_network, show, reset, counter) => {
-  async function readyProvider() {
+  ['AdMob', 'showAdMobAd', 'adMobCounter'],
+  ['Audience Network', 'showFbAd', 'fbCounter'],
+] as const)('%s pacing', (_network, show, counter) => {
+  async function readyPacing() {
     global.fetch = jest.fn(() => remoteAnswer({ admob_max_ads_per_hour: 2, fb_max_ads_per_hour: 2 }));
     const { AppProvider } = await freshStart();
     const provider = new AppProvider();
     await setupEnded(provider);
-    const listener = jest.fn();
-    provider.changeCount.subscribe(listener);
-    return { provider, listener };
+    return provider.adPacing;
   }
 
-  test('each loaded ad counts and notifies up to the limit; past it nothing changes', async () => {
-    const { provider, listener } = await readyProvider();
-    provider[show]();
-    provider[show]();
-    provider[show]();
-    expect([provider[counter], listener.mock.calls.length]).toEqual([2, 2]);
-  });
-
-  test('a reset notifies even at 0', async () => {
-    const { provider, listener } = await readyProvider();
-    provider[reset]();
-    expect([provider[counter], listener.mock.calls.length]).toEqual([0, 1]);
+  test('each loaded ad counts up to the limit; past it nothing changes', async () => {
+    const pacing = await readyPacing();
+    pacing[show]();
+    pacing[show]();
+    pacing[show]();
+    expect(pacing[counter]).toBe(2);
   });
 
   test('the hourly reset repeats for the life of the app, counted from the end of the setup', async () => {
-    const { provider, listener } = await readyProvider();
-    provider[show]();
+    const pacing = await readyPacing();
+    pacing[show]();
     await jest.advanceTimersByTimeAsync(60 * 60 * 1000 - 1);
-    expect(provider[counter]).toBe(1);
+    expect(pacing[counter]).toBe(1);
     await jest.advanceTimersByTimeAsync(1);
-    provider[show]();
-    provider[show]();
+    expect(pacing[counter]).toBe(0);
+    pacing[show]();
+    pacing[show]();
     await jest.advanceTimersByTimeAsync(60 * 60 * 1000);
-    // Three counts, two resets of both networks' timers.
-    expect([provider[counter], listener.mock.calls.length]).toEqual([0, 3 + 4]);
+    expect(pacing[counter]).toBe(0);
   });
 });

@@ -2,7 +2,6 @@ import { AppProvider } from './app_provider';
 import { PreferenceHelper } from './helper/preferences_helper';
 import { Observable } from './state/observable';
 import { AppTranslations } from './localization/app_translations';
-import { appMessages } from './localization/messages/app_messages';
 import { registerTranslations } from './localization/translate';
 import { debugPrint } from './platform/debug_log';
 import { installGlobalErrorHook } from './platform/install_global_error_hook';
@@ -15,7 +14,7 @@ export const startedAppProvider = new Observable<AppProvider | null>(null);
 /** Start-up: the translation catalogues, platform set-up, the preference store, then the app state. */
 export async function main(): Promise<void> {
   installGlobalErrorHook();
-  registerTranslations(new AppTranslations().keys, appMessages);
+  registerTranslations(new AppTranslations().keys);
   await setSystemBars().catch((error: unknown) => debugPrint(`system bars error : ${String(error)}`));
   await lockPortrait();
   await PreferenceHelper.load();

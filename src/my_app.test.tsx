@@ -5,7 +5,6 @@ import type { AppProvider } from './app_provider';
 import { navigationRef } from './kit/navigation';
 import { AppTranslations } from './localization/app_translations';
 import { setCurrentLanguage } from './localization/current_language';
-import { appMessages } from './localization/messages/app_messages';
 import { registerTranslations } from './localization/translate';
 import { MyApp } from './my_app';
 import { captureDebugLog } from './platform/test_support/capture_debug_log';
@@ -26,9 +25,9 @@ jest.mock('./dashboard/view/dashboard_screen', () => ({
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
 /** The app state once its start-up has ended. */
-const startedApp = () => ({ isLoading: false, changeCount: new Observable(0) }) as unknown as AppProvider;
+const startedApp = () => ({ isLoading: new Observable(false) }) as unknown as AppProvider;
 
-beforeAll(() => registerTranslations(new AppTranslations().keys, appMessages));
+beforeAll(() => registerTranslations(new AppTranslations().keys));
 beforeEach(() => {
   setCurrentLanguage('en');
   const window = { width: 390, height: 844, scale: 1, fontScale: 1 };
@@ -43,15 +42,15 @@ test('a render error at the root is logged and shows a page whose button starts 
   mockDashboardFails = true;
   await render(<MyApp appProvider={startedApp()} />);
 
-  expect(await screen.findByText('Something went wrong')).toBeTruthy();
-  expect(screen.getByText('Kestrava')).toBeTruthy();
+  expect(await screen.findByText('Something went wrong')).toBeVisible();
+  expect(screen.getByText('Kestrava')).toBeVisible();
   expect(screen.queryByTestId('dashboard')).toBeNull();
   expect(log).toEqual([expect.stringMatching(/^Interface error : dashboard cannot be drawn : Error: dashboard cannot be drawn/)]);
 
   mockDashboardFails = false;
   await fireEvent.press(screen.getByRole('button', { name: 'Back to home' }));
 
-  expect(await screen.findByTestId('dashboard')).toBeTruthy();
+  expect(await screen.findByTestId('dashboard')).toBeVisible();
   expect(screen.queryByText('Something went wrong')).toBeNull();
   expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['/dashboard']);
 });

@@ -6,7 +6,8 @@ import { Dimensions } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import type { AppProvider } from './app_provider';
-import { AppProviderContext } from './app_provider_context';
+import { AdPacingContext } from './ads/ad_pacing_context';
+import { AppProviderContext } from './app_state/app_provider_context';
 import { AppSplash } from './app_splash';
 import { AppColumn } from './kit/app_column';
 import { AppErrorBoundary } from './kit/app_error_boundary';
@@ -51,8 +52,8 @@ const initialSafeAreaMetrics: Metrics = initialWindowMetrics ?? {
 const dashboardOnly: InitialState = { routes: [{ name: AppRoutes.start }] };
 
 /**
- * The routes, rebuilt in place on every change of the app state. They start from the address
- * (a deep link, a reload), or at the dashboard when `atDashboard` is set.
+ * The routes. They start from the address (a deep link, a reload), or at the dashboard when
+ * `atDashboard` is set.
  */
 function AppNavigation({ atDashboard }: { atDashboard: boolean }) {
   useLayoutEffect(removeInlineSplash, []);
@@ -94,12 +95,12 @@ function AppNavigation({ atDashboard }: { atDashboard: boolean }) {
   );
 }
 
-/** Listens to the app state: the splash while it loads (and the font arrives), then the app. */
+/** The splash while the start-up runs (and the font arrives), then the app. */
 function AppContent({ appProvider, atDashboard }: { appProvider: AppProvider; atDashboard: boolean }) {
-  useObservable(appProvider.changeCount);
+  const isLoading = useObservable(appProvider.isLoading);
   const [fontsLoaded, fontError] = useFonts(startupFontFiles);
   const fontReady = fontsLoaded || fontError !== null;
-  return appProvider.isLoading || !fontReady ? <AppSplash /> : <AppNavigation atDashboard={atDashboard} />;
+  return isLoading || !fontReady ? <AppSplash /> : <AppNavigation atDashboard={atDashboard} />;
 }
 
 /** Stands in for the whole interface when something outside the screens failed to draw. */
@@ -125,9 +126,11 @@ export function MyApp({ appProvider }: { appProvider: AppProvider }) {
     <SafeAreaProvider initialMetrics={initialSafeAreaMetrics}>
       <AppStatusBar />
       <AppProviderContext.Provider value={appProvider}>
-        <AppErrorBoundary key={restarts} fallback={() => <AppRenderError onBackToHome={restart} />}>
-          <AppContent appProvider={appProvider} atDashboard={restarts > 0} />
-        </AppErrorBoundary>
+        <AdPacingContext.Provider value={appProvider.adPacing}>
+          <AppErrorBoundary key={restarts} fallback={() => <AppRenderError onBackToHome={restart} />}>
+            <AppContent appProvider={appProvider} atDashboard={restarts > 0} />
+          </AppErrorBoundary>
+        </AdPacingContext.Provider>
       </AppProviderContext.Provider>
     </SafeAreaProvider>
   );

@@ -6,7 +6,6 @@ import { dialogOnScreen } from './kit/dialog_on_screen';
 import { typingInField } from './kit/typing_in_field';
 import { AppTranslations } from './localization/app_translations';
 import { setCurrentLanguage } from './localization/current_language';
-import { appMessages } from './localization/messages/app_messages';
 import { registerTranslations } from './localization/translate';
 import { NewVersion } from './platform/new_version';
 import { atDesignSize, renderOnScreen } from './widgets/test_support/render_on_screen';
@@ -46,7 +45,7 @@ async function change({ ready, dialog, typing }: State) {
 }
 
 beforeEach(() => {
-  registerTranslations(new AppTranslations().keys, appMessages);
+  registerTranslations(new AppTranslations().keys);
   setCurrentLanguage('en');
   NewVersion.ready.value = false;
   dialogOnScreen.value = false;
@@ -133,8 +132,8 @@ describe('NewVersionNotice', () => {
     await renderNotice();
     await act(() => setCurrentLanguage('de'));
     await change({ ready: true });
-    expect(screen.getByText('Eine neue Version ist bereit')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Neu laden' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Ausblenden' })).toBeTruthy();
+    expect(screen.getByText('Eine neue Version ist bereit')).toBeVisible();
+    expect(screen.getByRole('button', { name: 'Neu laden' })).toBeVisible();
+    expect(screen.getByRole('button', { name: 'Ausblenden' })).toBeVisible();
   });
 });

@@ -41,7 +41,7 @@ const adMobBanner: SlotKind = {
   limitKey: 'admob_max_ads_per_hour',
   unitKey: 'admob_banner_ad_ios',
   unit: () => AdMobManager.bannerAdUnitId,
-  counter: (appProvider) => appProvider.adMobCounter,
+  counter: (appProvider) => appProvider.adPacing.adMobCounter,
   drawn: bannerAds,
 };
 const adMobNative: SlotKind = {
@@ -60,7 +60,7 @@ const fbBanner: SlotKind = {
   limitKey: 'fb_max_ads_per_hour',
   unitKey: 'fb_banner_ad_ios',
   unit: () => FbAdManager.bannerPlacementId,
-  counter: (appProvider) => appProvider.fbCounter,
+  counter: (appProvider) => appProvider.adPacing.fbCounter,
   drawn: bannerAds,
 };
 const fbNative: SlotKind = {
@@ -146,7 +146,7 @@ test('offline: each AdMob slot writes one connection line and requests nothing; 
     'facebook loadNativeAd called',
   ]);
   expect(NativeAdServer.requests().map(({ unitId }) => unitId).sort()).toEqual([FbAdManager.bannerPlacementId, FbAdManager.nativePlacementId].sort());
-  expect([appProvider.adMobCounter, appProvider.fbCounter, bannerAds(), nativeAds()]).toEqual([0, 2, 1, 1]);
+  expect([appProvider.adPacing.adMobCounter, appProvider.adPacing.fbCounter, bannerAds(), nativeAds()]).toEqual([0, 2, 1, 1]);
 });
 
 test('Audience Network native: media and load logged in order and counted; an impression and a click only log', async () => {
@@ -163,7 +163,7 @@ test('Audience Network native: media and load logged in order and counted; an im
   await act(() => nativeSdkStub.nativeAdEvent(loaded!, 'impression'));
   await act(() => nativeSdkStub.nativeAdEvent(loaded!, 'clicked'));
   expect(log.slice(5)).toEqual([...lines('LOGGING_IMPRESSION', 'Logging Impression: '), ...lines('CLICKED', 'Clicked: ')]);
-  expect([appProvider.fbCounter, nativeAds()]).toEqual([1, 1]);
+  expect([appProvider.adPacing.fbCounter, nativeAds()]).toEqual([1, 1]);
 });
 
 test('the AdMob banner asks for the large anchored adaptive size at the slot’s width; the Audience Network banner for the standard size', async () => {

@@ -35,7 +35,7 @@ const adMobBanner: SlotKind = {
   creative: testAdLabel('Google Mobile Ads', 'Banner'),
   limitKey: 'admob_max_ads_per_hour',
   unitKey: 'admob_banner_ad_android',
-  counter: (appProvider) => appProvider.adMobCounter,
+  counter: (appProvider) => appProvider.adPacing.adMobCounter,
 };
 const adMobNative: SlotKind = {
   ...adMobBanner,
@@ -50,7 +50,7 @@ const fbBanner: SlotKind = {
   creative: testAdLabel('Audience Network', 'Banner'),
   limitKey: 'fb_max_ads_per_hour',
   unitKey: 'fb_banner_ad_android',
-  counter: (appProvider) => appProvider.fbCounter,
+  counter: (appProvider) => appProvider.adPacing.fbCounter,
 };
 const fbNative: SlotKind = {
   ...fbBanner,
@@ -122,11 +122,9 @@ describe.each(allSlots)('$name slot', (kind) => {
 
   test('limit 1: two slots that decide before either has loaded are both shown, and count once', async () => {
     const appProvider = await startWith({ [kind.limitKey]: 1 });
-    const listener = jest.fn();
-    appProvider.changeCount.subscribe(listener);
     await AdTestApp.render(appProvider, slotsOf(kind, 2));
     await AdTestApp.answerRequests();
-    expect([shownCreatives(kind), kind.counter(appProvider), listener.mock.calls.length]).toEqual([2, 1, 1]);
+    expect([shownCreatives(kind), kind.counter(appProvider)]).toEqual([2, 1]);
   });
 
   test('an empty unit id is refused like a reached limit', async () => {
@@ -173,7 +171,7 @@ test('offline: each AdMob slot writes one connection line and stops; the Audienc
   await AdTestApp.answerRequests();
   expect(requests()).toEqual([FbAdManager.bannerPlacementId, FbAdManager.nativePlacementId]);
   expect(allSlots.map(shownCreatives)).toEqual([0, 0, 1, 1]);
-  expect([appProvider.adMobCounter, appProvider.fbCounter]).toEqual([0, 2]);
+  expect([appProvider.adPacing.adMobCounter, appProvider.adPacing.fbCounter]).toEqual([0, 2]);
 });
 
 test('offline at the start: the AdMob slots load once the device is back online, once', async () => {
@@ -185,7 +183,7 @@ test('offline at the start: the AdMob slots load once the device is back online,
   const connectivityChanged = jest.mocked(NetInfo.addEventListener).mock.calls.at(-1)![0];
   await act(() => connectivityChanged({ type: 'wifi', isConnected: true } as NetInfoState));
   await AdTestApp.answerRequests();
-  expect([requests().length, appProvider.adMobCounter, shownCreatives(adMobBanner), shownCreatives(adMobNative)]).toEqual([2, 2, 1, 1]);
+  expect([requests().length, appProvider.adPacing.adMobCounter, shownCreatives(adMobBanner), shownCreatives(adMobNative)]).toEqual([2, 2, 1, 1]);
   // Offline and back again: nothing is left waiting.
   await act(() => connectivityChanged({ type: 'none', isConnected: false } as NetInfoState));
   await act(() => connectivityChanged({ type: 'wifi', isConnected: true } as NetInfoState));
@@ -227,7 +225,7 @@ describe('AdMob slots', () => {
     await AdTestApp.render(appProvider, kind.place());
     await AdTestApp.answerRequests();
     expect(log.at(-1)).toBe(`${failedPrefix}AdError(code: 3, domain: com.google.android.gms.ads, message: No fill.)`);
-    expect([screen.toJSON(), appProvider.adMobCounter]).toEqual([null, 0]);
+    expect([screen.toJSON(), appProvider.adPacing.adMobCounter]).toEqual([null, 0]);
   });
 
   test.each([adMobBanner, adMobNative])('$name: removed while loading, its ad is released and never counted', async (kind) => {
@@ -237,7 +235,7 @@ describe('AdMob slots', () => {
     await view.unmount();
     const linesBefore = log.length;
     await AdTestApp.answerRequests();
-    expect([log.length - linesBefore, appProvider.adMobCounter]).toEqual([0, 0]);
+    expect([log.length - linesBefore, appProvider.adPacing.adMobCounter]).toEqual([0, 0]);
   });
 });
 
@@ -276,7 +274,7 @@ describe('AdMob banner slot', () => {
     expect(shownCreatives(adMobBanner)).toBe(0);
     await AdTestApp.answerRequests();
     expect([shownCreatives(adMobBanner), (bannerBox() as { width: number }).width]).toEqual([1, 600]);
-    expect([requests().length, appProvider.adMobCounter]).toEqual([2, 2]);
+    expect([requests().length, appProvider.adPacing.adMobCounter]).toEqual([2, 2]);
   });
 
   test('a banner whose load stopped at the connection test does not decide again when the metrics change', async () => {
@@ -323,18 +321,18 @@ describe.each([
       ...eventLines('LOADED', 'Loaded: '),
       ...eventLines('LOGGING_IMPRESSION', 'Logging Impression: '),
     ]);
-    expect([shownCreatives(kind), appProvider.fbCounter]).toEqual([1, 1]);
+    expect([shownCreatives(kind), appProvider.adPacing.fbCounter]).toEqual([1, 1]);
   });
 
   test('CLICKED only writes its two lines', async () => {
     const appProvider = await startWith({ fb_max_ads_per_hour: 5 });
     await AdTestApp.render(appProvider, kind.place());
     await AdTestApp.answerRequests();
-    const [linesBefore, changesBefore] = [log.length, appProvider.changeCount.value];
+    const linesBefore = log.length;
 
     await fireEvent.press(screen.getByRole('button', { name: kind.creative }));
     expect(log.slice(linesBefore)).toEqual(eventLines('CLICKED', 'Clicked: '));
-    expect([shownCreatives(kind), appProvider.fbCounter, appProvider.changeCount.value]).toEqual([1, 1, changesBefore]);
+    expect([shownCreatives(kind), appProvider.adPacing.fbCounter]).toEqual([1, 1]);
   });
 
   test('an ERROR collapses the slot for good, and costs nothing', async () => {
@@ -345,7 +343,7 @@ describe.each([
     await AdTestApp.answerRequests();
     expect(log.slice(1)).toEqual([`${listenerLine}ERROR`, `Error: {placement_id: ${placementId()}, ${NO_FILL_PAYLOAD}`]);
     await AdTestApp.answerRequests();
-    expect([screen.toJSON(), log.length, appProvider.fbCounter]).toEqual([null, 3, 0]);
+    expect([screen.toJSON(), log.length, appProvider.adPacing.fbCounter]).toEqual([null, 3, 0]);
   });
 });
 

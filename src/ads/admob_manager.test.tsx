@@ -6,7 +6,6 @@ import { back } from '../kit/navigation';
 import { renderDialogStack } from '../kit/test_support/render_dialog_stack';
 import { AppTranslations } from '../localization/app_translations';
 import { setCurrentLanguage } from '../localization/current_language';
-import { appMessages } from '../localization/messages/app_messages';
 import { registerTranslations } from '../localization/translate';
 import { captureDebugLog } from '../platform/test_support/capture_debug_log';
 import { TestAdNetwork } from './network/test_ad_network';
@@ -28,7 +27,7 @@ const renderNavigation = () => renderDialogStack(['/dashboard']);
 
 const requests = () => jest.mocked(TestAdNetwork.request).mock.calls.length;
 beforeAll(() => {
-  registerTranslations(new AppTranslations().keys, appMessages);
+  registerTranslations(new AppTranslations().keys);
   setCurrentLanguage('en');
 });
 
@@ -129,7 +128,6 @@ describe('showInterstitialAd', () => {
   ])('show, then dismiss by %s: the next ad loads; a tap meanwhile only warns; the counter is untouched', async (_way, dismiss) => {
     const appProvider = await AdTestApp.start({ admob_max_ads_per_hour: 2 });
     log = captureDebugLog();
-    const changes = appProvider.changeCount.value;
     await renderNavigation();
     await AdMobManager.loadInterstitialAd();
     await AdTestApp.answerRequests();
@@ -149,6 +147,6 @@ describe('showInterstitialAd', () => {
 
     await AdTestApp.answerRequests();
     expect(String(AdMobManager.interstitialAd)).toMatch(AD);
-    expect([appProvider.adMobCounter, appProvider.maxAdMobAdsPerHour, appProvider.changeCount.value]).toEqual([0, 2, changes]);
+    expect([appProvider.adPacing.adMobCounter, appProvider.limits.maxAdMobAdsPerHour]).toEqual([0, 2]);
   });
 });

@@ -1,14 +1,7 @@
-import { getRemoteConfig } from '../platform/remote_config_service';
+import { readRemoteValue, type RemoteValueName } from '../platform/remote_config_schema';
 import { AdMobManager } from './admob_manager';
+import type { AdPacing } from './ad_pacing';
 import { FbAdManager } from './fb_ad_manager';
-
-/** What the ad set-up reads of the app state, and the hourly timers it starts. */
-export type AdPacing = {
-  readonly maxAdMobAdsPerHour: number;
-  readonly maxFbAdsPerHour: number;
-  startAdMobTimer(): void;
-  startFBTimer(): void;
-};
 
 type SetupAdIds = (
   bannerAndroid: string,
@@ -19,16 +12,34 @@ type SetupAdIds = (
   nativeIOS: string,
 ) => void;
 
-/** Reads a network's unit keys of the remote configuration, in a fixed order, and hands them over. */
-function handOverUnits(network: 'admob' | 'fb', setupAdIds: SetupAdIds): void {
-  const remoteConfig = getRemoteConfig();
-  const read = (unit: string) => remoteConfig.getString(`${network}_${unit}`);
-  const bannerAndroid = read('banner_ad_android');
-  const nativeAndroid = read('native_ad_android');
-  const interstitialAndroid = read('interstitial_ad_android');
-  const bannerIOS = read('banner_ad_ios');
-  const nativeIOS = read('native_ad_ios');
-  const interstitialIOS = read('interstitial_ad_ios');
+type UnitNames = Readonly<Record<'bannerAndroid' | 'nativeAndroid' | 'interstitialAndroid' | 'bannerIOS' | 'nativeIOS' | 'interstitialIOS', RemoteValueName>>;
+
+const ADMOB_UNITS = {
+  bannerAndroid: 'admobBannerAdAndroid',
+  nativeAndroid: 'admobNativeAdAndroid',
+  interstitialAndroid: 'admobInterstitialAdAndroid',
+  bannerIOS: 'admobBannerAdIOS',
+  nativeIOS: 'admobNativeAdIOS',
+  interstitialIOS: 'admobInterstitialAdIOS',
+} as const satisfies UnitNames;
+
+const FB_UNITS = {
+  bannerAndroid: 'fbBannerAdAndroid',
+  nativeAndroid: 'fbNativeAdAndroid',
+  interstitialAndroid: 'fbInterstitialAdAndroid',
+  bannerIOS: 'fbBannerAdIOS',
+  nativeIOS: 'fbNativeAdIOS',
+  interstitialIOS: 'fbInterstitialAdIOS',
+} as const satisfies UnitNames;
+
+/** Reads a network's unit values of the remote configuration, in a fixed order, and hands them over. */
+function handOverUnits(units: typeof ADMOB_UNITS | typeof FB_UNITS, setupAdIds: SetupAdIds): void {
+  const bannerAndroid = readRemoteValue(units.bannerAndroid);
+  const nativeAndroid = readRemoteValue(units.nativeAndroid);
+  const interstitialAndroid = readRemoteValue(units.interstitialAndroid);
+  const bannerIOS = readRemoteValue(units.bannerIOS);
+  const nativeIOS = readRemoteValue(units.nativeIOS);
+  const interstitialIOS = readRemoteValue(units.interstitialIOS);
   setupAdIds(bannerAndroid, bannerIOS, interstitialAndroid, interstitialIOS, nativeAndroid, nativeIOS);
 }
 
@@ -38,12 +49,12 @@ function handOverUnits(network: 'admob' | 'fb', setupAdIds: SetupAdIds): void {
  * counter starts. A network with limit 0 keeps its built-in units and has no timer.
  */
 export function runAdSetup(pacing: AdPacing): void {
-  if (pacing.maxAdMobAdsPerHour > 0) {
-    handOverUnits('admob', AdMobManager.setupAdIds);
+  if (pacing.limits.maxAdMobAdsPerHour > 0) {
+    handOverUnits(ADMOB_UNITS, AdMobManager.setupAdIds);
     pacing.startAdMobTimer();
   }
-  if (pacing.maxFbAdsPerHour > 0) {
-    handOverUnits('fb', FbAdManager.setupAdIds);
+  if (pacing.limits.maxFbAdsPerHour > 0) {
+    handOverUnits(FB_UNITS, FbAdManager.setupAdIds);
     pacing.startFBTimer();
   }
 }

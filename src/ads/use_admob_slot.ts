@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useAppProvider } from '../app_provider_context';
+import { useAppProvider } from '../app_state/app_provider_context';
+import { useAdPacing } from './ad_pacing_context';
 import { debugPrint } from '../platform/debug_log';
 import type { AdLoadListener, LoadableBannerAd, LoadableNativeAd } from './network/google_mobile_ads_types';
 
@@ -14,7 +15,8 @@ type Drawn<A> = { readonly ad: A | null; readonly isLoaded: boolean };
  * an ad of it has loaded, and the release of the held ad when the slot is removed.
  */
 export function useAdMobSlot<A extends LoadableBannerAd | LoadableNativeAd>(lines: SlotLines) {
-  const appProvider = useAppProvider();
+  const { limits } = useAppProvider();
+  const pacing = useAdPacing();
   const held = useRef<A | null>(null);
   const placed = useRef(true);
   const [waitingForConnection, setWaitingForConnection] = useState(false);
@@ -36,7 +38,7 @@ export function useAdMobSlot<A extends LoadableBannerAd | LoadableNativeAd>(line
     isLoaded: drawn.isLoaded,
 
     /** The decision: the hour's AdMob count is below the limit and the slot has a unit. */
-    mayLoad: (unitId: string) => appProvider.adMobCounter < appProvider.maxAdMobAdsPerHour && unitId !== '',
+    mayLoad: (unitId: string) => pacing.adMobCounter < limits.maxAdMobAdsPerHour && unitId !== '',
 
     /** Whether the slot is still on screen (a load that waited looks before it goes on). */
     isPlaced: () => placed.current,
@@ -57,7 +59,7 @@ export function useAdMobSlot<A extends LoadableBannerAd | LoadableNativeAd>(line
         onAdLoaded: () => {
           debugPrint(`${lines.loaded}${ad.responseInfo}`);
           setDrawn({ ad, isLoaded: true });
-          appProvider.showAdMobAd();
+          pacing.showAdMobAd();
         },
         onAdFailedToLoad: (_failed, error) => {
           debugPrint(`${lines.failedToLoad}${error}`);

@@ -1,6 +1,7 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 
-import { useAppProvider } from '../app_provider_context';
+import { useAppProvider } from '../app_state/app_provider_context';
+import { useAdPacing } from './ad_pacing_context';
 import { NativeAdResult, type AdEventPayload, type NativeAdEvent } from './network/audience_network';
 import { debugPrint } from '../platform/debug_log';
 
@@ -27,9 +28,10 @@ type SlotLines = {
  * counts the ad.
  */
 export function useFacebookSlot(placementId: string, lines: SlotLines) {
-  const appProvider = useAppProvider();
+  const { limits } = useAppProvider();
+  const pacing = useAdPacing();
   // Decided once, as the slot is created, so a placed view is on screen from the start.
-  const [placedAtCreation] = useState(() => appProvider.fbCounter < appProvider.maxFbAdsPerHour && placementId !== '');
+  const [placedAtCreation] = useState(() => pacing.fbCounter < limits.maxFbAdsPerHour && placementId !== '');
   const [placed, setPlaced] = useState(placedAtCreation);
 
   const logPlacement = useEffectEvent(() => {
@@ -40,7 +42,7 @@ export function useFacebookSlot(placementId: string, lines: SlotLines) {
   const listener = (result: NativeAdEvent, payload: AdEventPayload) => {
     debugPrint(`${lines.listener}${result}`);
     if (result === NativeAdResult.ERROR) setPlaced(false);
-    if (result === NativeAdResult.LOADED) appProvider.showFbAd();
+    if (result === NativeAdResult.LOADED) pacing.showFbAd();
     debugPrint(`${PAYLOAD_LINE_PREFIX[result]}${payload}`);
   };
 

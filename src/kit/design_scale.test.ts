@@ -12,10 +12,9 @@ describe('design scale', () => {
 
   test('widths and font sizes scale by the width ratio, heights by the height ratio', () => {
     const phone = createDesignScale(411, 890);
-    expect(phone.w(16)).toBeCloseTo((16 * 411) / 375, 10);
-    expect(phone.w(16)).toBeCloseTo(17.5, 1);
-    expect(phone.sp(14)).toBeCloseTo((14 * 411) / 375, 10);
-    expect(phone.h(56)).toBeCloseTo((56 * 890) / 812, 10);
+    expect(phone.w(16)).toBeCloseTo(17.536, 10);
+    expect(phone.sp(14)).toBeCloseTo(15.344, 10);
+    expect(phone.h(56)).toBeCloseTo(61.3793, 4);
 
     const tablet = createDesignScale(800, 1280);
     expect(tablet.w(768)).toBeCloseTo(800, 10);

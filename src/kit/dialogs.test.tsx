@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { AppTranslations } from '../localization/app_translations';
 import { setCurrentLanguage } from '../localization/current_language';
-import { appMessages } from '../localization/messages/app_messages';
 import { registerTranslations } from '../localization/translate';
 import { showDialog } from './dialogs';
 import { back, DIALOG_ROUTE, isDialogOnTop, navigationRef, toNamed } from './navigation';
@@ -59,7 +59,7 @@ describe('a touch on the barrier that belongs to the gesture that opened the dia
   beforeEach(async () => {
     jest.useFakeTimers();
     jest.spyOn(performance, 'now').mockImplementation(() => clock);
-    registerTranslations(appMessages);
+    registerTranslations(new AppTranslations().keys);
     setCurrentLanguage('en');
     await renderNavigation();
   });

@@ -57,13 +57,13 @@ describe('retryableLazy', () => {
     expect(load).not.toHaveBeenCalled();
 
     const { unmount } = await render(draw(current()));
-    expect(screen.getByTestId('loading')).toBeTruthy();
+    expect(screen.getByTestId('loading')).toBeVisible();
     await act(async () => arrive());
     await screen.findByTestId('loaded');
     await unmount();
 
     await render(draw(current()));
-    expect(screen.getByTestId('loaded')).toBeTruthy();
+    expect(screen.getByTestId('loaded')).toBeVisible();
     expect(load).toHaveBeenCalledTimes(1);
   });
 
@@ -106,9 +106,9 @@ describe('retryableLazy', () => {
 
     const { unmount } = await render(draw(current()));
     await act(async () => jest.advanceTimersByTime(LIMIT_MS - 1));
-    expect(screen.getByTestId('loading')).toBeTruthy();
+    expect(screen.getByTestId('loading')).toBeVisible();
     await act(async () => jest.advanceTimersByTime(1));
-    expect(screen.getByTestId('failed')).toBeTruthy();
+    expect(screen.getByTestId('failed')).toBeVisible();
     expect(caught).toBeInstanceOf(LazyLoadError);
     expect(caught).toMatchObject({ message: `Loading timed out after ${LIMIT_MS} ms`, loadsAgainInPage: false });
     await unmount();
@@ -126,7 +126,7 @@ describe('retryableLazy', () => {
     await screen.findByTestId('loaded');
     await act(async () => jest.advanceTimersByTime(LIMIT_MS * 2));
 
-    expect(screen.getByTestId('loaded')).toBeTruthy();
+    expect(screen.getByTestId('loaded')).toBeVisible();
     expect(caught).toBeNull();
   });
 });

@@ -40,12 +40,6 @@ describe('translate', () => {
     expect(translate('strApply')).toBe('Apply');
   });
 
-  it('answers from every registered catalogue, each language joined across them', () => {
-    registerTranslations({ en: enTranslations, xx: xxTranslations }, { en: { strExtra: 'Extra' }, xx: { strExtra: 'Xtra' } });
-    setCurrentLanguage('xx');
-    expect([translate('strSetting'), translate('strExtra'), translate('strApply')]).toEqual(['Xettings', 'Xtra', 'Apply']);
-  });
-
   it('answers from the registered catalogue', () => {
     registerTranslations(new AppTranslations().keys);
     expect(translate('strSelectShoeSize')).toBe('Select Shoe Size');

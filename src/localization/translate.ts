@@ -6,17 +6,9 @@ type Catalogue = Readonly<Record<string, Table>>;
 
 let registeredTables: Catalogue = {};
 
-/**
- * Registers the catalogues (language code to table), e.g. `new AppTranslations().keys` and
- * `appMessages`: each language's tables are joined into one, so every lookup below answers
- * from all of them alike.
- */
-export function registerTranslations(...catalogues: readonly Catalogue[]): void {
-  const joined: Record<string, Table> = {};
-  for (const catalogue of catalogues) {
-    for (const [code, table] of Object.entries(catalogue)) joined[code] = { ...joined[code], ...table };
-  }
-  registeredTables = joined;
+/** Registers the catalogue (language code to table), e.g. `new AppTranslations().keys`, that every lookup below answers from. */
+export function registerTranslations(catalogue: Catalogue): void {
+  registeredTables = catalogue;
 }
 
 const hasOwn = (object: object, name: string): boolean =>

@@ -7,7 +7,6 @@ import { appLinking } from '../kit/app_linking';
 import { screenDocumentTitle } from '../kit/screen_document_title';
 import { AppTranslations } from '../localization/app_translations';
 import { setCurrentLanguage } from '../localization/current_language';
-import { appMessages } from '../localization/messages/app_messages';
 import { registerTranslations, translate } from '../localization/translate';
 import appRoutes from './app_routes.json';
 import { AppRoutes } from './app_routes';
@@ -31,7 +30,7 @@ const routeAt = (address: string) => {
   return state ? findFocusedRoute(state)?.name : undefined;
 };
 
-beforeAll(() => registerTranslations(new AppTranslations().keys, appMessages));
+beforeAll(() => registerTranslations(new AppTranslations().keys));
 
 describe('everything that lists the routes agrees with the route table', () => {
   test('the pages: one per route, in the table order, the dashboard first', () => {

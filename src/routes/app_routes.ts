@@ -1,5 +1,4 @@
 import type { TranslationKey } from '../localization/en_translations';
-import type { MessageKey } from '../localization/messages/en_messages';
 import appRoutes from './app_routes.json';
 
 // The one route table, plain data so the build scripts read it too (the server's app paths).
@@ -8,7 +7,7 @@ import appRoutes from './app_routes.json';
 export type AppRouteName = keyof typeof appRoutes;
 
 type RouteEntry = {
-  readonly title: TranslationKey | MessageKey;
+  readonly title: TranslationKey;
   readonly aliases?: readonly string[];
   /** The query parameters the screen reads from its address; any other is dropped. */
   readonly params?: readonly string[];
@@ -30,7 +29,7 @@ export const AppRoutes = {
   start: Object.keys(entries)[0] as AppRouteName,
 
   /** The text that names the screen of `name`: its bar's title, its page title, its loading page. */
-  titleKey: (name: AppRouteName): TranslationKey | MessageKey => entries[name].title,
+  titleKey: (name: AppRouteName): TranslationKey => entries[name].title,
 
   /** Other addresses that open the screen of `name` (the site's root opens the dashboard). */
   aliases: (name: AppRouteName): readonly string[] => entries[name].aliases ?? [],

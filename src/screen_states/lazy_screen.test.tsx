@@ -8,7 +8,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { navigationRef, type AppStackParamList } from '../kit/navigation';
 import { AppTranslations } from '../localization/app_translations';
 import { setCurrentLanguage } from '../localization/current_language';
-import { appMessages } from '../localization/messages/app_messages';
 import { registerTranslations } from '../localization/translate';
 import { reloadPage } from '../platform/reload_page';
 import { captureDebugLog } from '../platform/test_support/capture_debug_log';
@@ -58,7 +57,7 @@ const offline = Object.assign(new Error('Loading module settings_screen.js faile
 
 let log: string[] = [];
 
-beforeAll(() => registerTranslations(new AppTranslations().keys, appMessages));
+beforeAll(() => registerTranslations(new AppTranslations().keys));
 beforeEach(() => {
   setCurrentLanguage('en');
   log = captureDebugLog();
@@ -74,12 +73,12 @@ afterEach(() => {
 test('while its code arrives: the bar with the title and a loading notice, then the screen', async () => {
   const { load, answer } = heldLoad();
   await openLazySettings(load);
-  expect(screen.getByText('Settings')).toBeTruthy();
-  expect(screen.getByText('Loading…')).toBeTruthy();
+  expect(screen.getByText('Settings')).toBeVisible();
+  expect(screen.getByText('Loading…')).toBeVisible();
 
   await answer(Settings);
 
-  expect(screen.getByTestId('settings')).toBeTruthy();
+  expect(screen.getByTestId('settings')).toBeVisible();
   expect(screen.queryByText('Loading…')).toBeNull();
 });
 
@@ -87,15 +86,15 @@ test('a failed load is logged and said under the bar; trying again loads again a
   const { load, answer } = heldLoad();
   await openLazySettings(load);
   await answer(offline);
-  expect(screen.getByText('This page could not be loaded')).toBeTruthy();
-  expect(screen.getByText('Check your internet connection and try again.')).toBeTruthy();
+  expect(screen.getByText('This page could not be loaded')).toBeVisible();
+  expect(screen.getByText('Check your internet connection and try again.')).toBeVisible();
   expect(log).toEqual([expect.stringMatching(/^Interface error : Loading module settings_screen\.js failed\. : LazyLoadError/)]);
 
   await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-  expect(screen.getByText('Loading…')).toBeTruthy();
+  expect(screen.getByText('Loading…')).toBeVisible();
   await answer(Settings);
 
-  expect(screen.getByTestId('settings')).toBeTruthy();
+  expect(screen.getByTestId('settings')).toBeVisible();
   expect(load).toHaveBeenCalledTimes(2);
   expect(reloadPage).not.toHaveBeenCalled();
 });
@@ -115,7 +114,7 @@ describe('trying again where loading again in the page cannot help starts the pa
       const { load, answer } = heldLoad();
       await openLazySettings(load);
       await fail(answer);
-      expect(screen.getByText('This page could not be loaded')).toBeTruthy();
+      expect(screen.getByText('This page could not be loaded')).toBeVisible();
       expect(log).toEqual([expect.stringMatching(logged)]);
 
       await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
@@ -131,16 +130,16 @@ test('a screen whose code came after the time limit ran out draws it in place on
   const { load, answer } = heldLoad();
   await openLazySettings(load);
   await act(async () => jest.advanceTimersByTime(SCREEN_LOAD_TIMEOUT_MS - 1));
-  expect(screen.getByText('Loading…')).toBeTruthy();
+  expect(screen.getByText('Loading…')).toBeVisible();
   await act(async () => jest.advanceTimersByTime(1));
-  expect(screen.getByText('This page could not be loaded')).toBeTruthy();
+  expect(screen.getByText('This page could not be loaded')).toBeVisible();
   await answer(Settings);
 
   await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
   // The loader answers the new load with the script it has by now.
   await answer(Settings);
 
-  expect(screen.getByTestId('settings')).toBeTruthy();
+  expect(screen.getByTestId('settings')).toBeVisible();
   expect(reloadPage).not.toHaveBeenCalled();
   expect(load).toHaveBeenCalledTimes(2);
 });
@@ -152,7 +151,7 @@ test('a screen that throws while drawing leads back to the dashboard', async () 
   };
   await openLazySettings(load);
   await answer(Broken);
-  expect(screen.getByText('Something went wrong')).toBeTruthy();
+  expect(screen.getByText('Something went wrong')).toBeVisible();
   expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
 
   await fireEvent.press(screen.getByRole('button', { name: 'Back to home' }));
@@ -167,10 +166,10 @@ test('the notices follow a change of language in place, bar included', async () 
 
   await act(() => setCurrentLanguage('ja'));
 
-  const { ja } = appMessages;
-  expect(screen.getByText(new AppTranslations().keys.ja.strSetting)).toBeTruthy();
-  expect(screen.getByText(ja.strPageNotLoadedTitle)).toBeTruthy();
-  expect(screen.getByRole('button', { name: ja.strTryAgain })).toBeTruthy();
+  const { ja } = new AppTranslations().keys;
+  expect(screen.getByText(ja.strSetting)).toBeVisible();
+  expect(screen.getByText(ja.strPageNotLoadedTitle)).toBeVisible();
+  expect(screen.getByRole('button', { name: ja.strTryAgain })).toBeVisible();
 });
 
 test('a prefetch asks for the code before the first open; a failed one is quiet and the open loads again', async () => {
@@ -182,10 +181,10 @@ test('a prefetch asks for the code before the first open; a failed one is quiet 
   expect(log).toEqual([]);
 
   await openLazySettings(load, LazySettings);
-  expect(screen.getByText('Loading…')).toBeTruthy();
+  expect(screen.getByText('Loading…')).toBeVisible();
   await answer(Settings);
 
-  expect(screen.getByTestId('settings')).toBeTruthy();
+  expect(screen.getByTestId('settings')).toBeVisible();
   expect(load).toHaveBeenCalledTimes(2);
 });
 
@@ -199,7 +198,7 @@ test('a screen whose code a prefetch brought opens with the screen change, never
 
   await openLazySettings(load, LazySettings);
 
-  expect(screen.getByText('Settings')).toBeTruthy();
+  expect(screen.getByText('Settings')).toBeVisible();
   expect(pages).not.toHaveBeenCalled();
   expect(load).toHaveBeenCalledTimes(1);
 });
@@ -216,6 +215,6 @@ test('a screen opened before its code came is not drawn anew when the code comes
 
   await act(() => setCurrentLanguage('ja'));
 
-  expect(screen.getByTestId('settings')).toBeTruthy();
+  expect(screen.getByTestId('settings')).toBeVisible();
   expect(mounts).toHaveBeenCalledTimes(1);
 });

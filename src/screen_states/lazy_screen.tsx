@@ -5,7 +5,6 @@ import { LazyLoadError } from '../kit/lazy_load_error';
 import { backToStart } from '../kit/navigation';
 import { retryableLazy } from '../kit/retryable_lazy';
 import type { TranslationKey } from '../localization/en_translations';
-import type { MessageKey } from '../localization/messages/en_messages';
 import { useTranslation } from '../localization/use_translation';
 import { reloadPage } from '../platform/reload_page';
 import { PrimaryAppbarWidget } from '../widgets/appbar/primary_appbar_widget';
@@ -28,7 +27,7 @@ export type LazyScreenComponent = ComponentType & { readonly prefetch: () => voi
  * `SCREEN_LOAD_TIMEOUT_MS`, offers to try again, and an error while drawing leads back to the
  * dashboard. Only this screen is affected, and back works.
  */
-export function lazyScreen(titleKey: TranslationKey | MessageKey, load: () => Promise<ComponentType>): LazyScreenComponent {
+export function lazyScreen(titleKey: TranslationKey, load: () => Promise<ComponentType>): LazyScreenComponent {
   /** The screen's code once a load (a prefetch or a first open) has brought it. */
   let loaded: ComponentType | null = null;
   const loadAndKeep = async () => (loaded = await load());

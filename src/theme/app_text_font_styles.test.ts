@@ -17,10 +17,10 @@ const SCREEN_HEIGHT = 2048;
 
 describe('medium12 is scaled once, by the screen of the first read of its base style', () => {
   test.each([
-    [MediumTextType.medium12, 768, 1536, 12],
-    [MediumTextType.medium12, 1536, 768, 24],
-    [MediumTextType.medium14, 1536, 768, 24],
-  ])('first read through %s at width %i, then at width %i: %i px', (firstSelector, firstWidth, laterWidth, medium12Size) => {
+    [MediumTextType.medium12, 768, 1536, 12, 28],
+    [MediumTextType.medium12, 1536, 768, 24, 14],
+    [MediumTextType.medium14, 1536, 768, 24, 14],
+  ])('first read through %s at width %i, then at width %i: %i px', (firstSelector, firstWidth, laterWidth, medium12Size, laterMedium14Size) => {
     const styles = freshTextFontStyles();
     // Upright screens, so the app is laid out on the whole width.
     styles.styleFor(firstSelector, createDesignScale(firstWidth, SCREEN_HEIGHT));
@@ -34,7 +34,7 @@ describe('medium12 is scaled once, by the screen of the first read of its base s
       color: AppTheme.textRoles.labelMedium.color,
     });
     // The other sizes follow the screen at every draw.
-    expect(styles.styleFor(MediumTextType.medium14, laterScale).fontSize).toBe(14 * laterScale.widthRatio);
+    expect(styles.styleFor(MediumTextType.medium14, laterScale).fontSize).toBe(laterMedium14Size);
   });
 });
 

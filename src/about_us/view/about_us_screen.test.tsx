@@ -4,7 +4,6 @@ import React from 'react';
 import appConfig from '../../../app.json';
 import { back } from '../../kit/navigation';
 import { AppTranslations } from '../../localization/app_translations';
-import { appMessages } from '../../localization/messages/app_messages';
 import { setCurrentLanguage } from '../../localization/current_language';
 import { registerTranslations } from '../../localization/translate';
 import { captureDebugLog } from '../../platform/test_support/capture_debug_log';
@@ -35,7 +34,7 @@ let log: string[];
 beforeEach(() => {
   jest.clearAllMocks();
   log = captureDebugLog();
-  registerTranslations(new AppTranslations().keys, appMessages);
+  registerTranslations(new AppTranslations().keys);
   setCurrentLanguage('en');
   jest.mocked(getPackageInfo).mockResolvedValue({ version: '1.0.0', buildNumber: '1' });
 });
@@ -52,16 +51,16 @@ describe('the name line', () => {
   test('shows empty brackets until the package information arrives, then its version name', async () => {
     const deliver = pendingPackageInfo();
     await showAboutUs();
-    expect(screen.getByText('Kestrava ()')).toBeTruthy();
+    expect(screen.getByText('Kestrava ()')).toBeVisible();
     await deliver('2.4.1');
-    expect(screen.getByText('Kestrava (2.4.1)')).toBeTruthy();
+    expect(screen.getByText('Kestrava (2.4.1)')).toBeVisible();
   });
 
   test('keeps its empty brackets when the package information cannot be read', async () => {
     jest.mocked(getPackageInfo).mockRejectedValue(new Error('no package'));
     await showAboutUs();
     await act(() => Promise.resolve());
-    expect(screen.getByText('Kestrava ()')).toBeTruthy();
+    expect(screen.getByText('Kestrava ()')).toBeVisible();
     expect(log).toEqual(['getPackageDetails error: Error: no package']);
   });
 

@@ -3,7 +3,8 @@ import { act } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { AppProvider } from '../../app_provider';
-import { AppProviderContext } from '../../app_provider_context';
+import { AppProviderContext } from '../../app_state/app_provider_context';
+import { AdPacingContext } from '../ad_pacing_context';
 import { PreferenceHelper } from '../../helper/preferences_helper';
 import { TestAdNetwork } from '../network/test_ad_network';
 import { renderOnScreen, type ScreenSize } from '../../widgets/test_support/render_on_screen';
@@ -28,8 +29,8 @@ export const AdTestApp = {
     global.fetch = jest.fn(async () => new Response(JSON.stringify(remoteValues)));
     const appProvider = new AppProvider();
     await new Promise<void>((resolve) => {
-      const stop = appProvider.changeCount.subscribe(() => {
-        if (appProvider.isLoading) return;
+      const stop = appProvider.isLoading.subscribe(() => {
+        if (appProvider.isLoading.value) return;
         stop();
         resolve();
       });
@@ -39,7 +40,11 @@ export const AdTestApp = {
 
   /** Draws `ui` beneath the app state, on a screen of `size`, as a screen of the app places it. */
   async render(appProvider: AppProvider, ui: ReactElement, size: ScreenSize = PHONE) {
-    const inApp = (content: ReactElement) => <AppProviderContext.Provider value={appProvider}>{content}</AppProviderContext.Provider>;
+    const inApp = (content: ReactElement) => (
+      <AppProviderContext.Provider value={appProvider}>
+        <AdPacingContext.Provider value={appProvider.adPacing}>{content}</AdPacingContext.Provider>
+      </AppProviderContext.Provider>
+    );
     const view = await renderOnScreen(inApp(ui), size);
     return { ...view, rerender: (next: ReactElement) => view.rerender(inApp(next)) };
   },

@@ -1,11 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { AppProvider } from '../../app_provider';
-import { AppProviderContext } from '../../app_provider_context';
+import { AppProviderContext, type AppState } from '../../app_state/app_provider_context';
 import { back } from '../../kit/navigation';
 import { AppTranslations } from '../../localization/app_translations';
-import { appMessages } from '../../localization/messages/app_messages';
 import { setCurrentLanguage } from '../../localization/current_language';
 import { registerTranslations, translate } from '../../localization/translate';
 import { atDesignSize, renderOnScreen } from '../../widgets/test_support/render_on_screen';
@@ -25,7 +23,7 @@ const READ_NAMES = ['English', 'Chinese 中文', 'Japanese 日本語', 'Hindi �
 async function openWithStored(storedCode: string) {
   setCurrentLanguage(storedCode);
   const setAppLanguage = jest.fn((code: string) => setCurrentLanguage(code));
-  const appProvider = { getAppLanguage: () => storedCode, setAppLanguage } as unknown as AppProvider;
+  const appProvider = { language: { getAppLanguage: () => storedCode, setAppLanguage } } as unknown as AppState;
   await renderOnScreen(
     <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, ...atDesignSize }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
       <AppProviderContext.Provider value={appProvider}>
@@ -43,7 +41,7 @@ async function openWithStored(storedCode: string) {
 const shownName = (radio: ReturnType<typeof screen.getByRole>) => within(radio).getAllByText(/.+/)[0]!.props.children;
 const checkedNames = () => screen.queryAllByRole('radio', { checked: true }).map(shownName);
 
-beforeAll(() => registerTranslations(new AppTranslations().keys, appMessages));
+beforeAll(() => registerTranslations(new AppTranslations().keys));
 beforeEach(() => jest.clearAllMocks());
 
 test.each([
@@ -65,7 +63,7 @@ test('a tap only marks: nothing is applied, and the screen stays', async () => {
   expect(checkedNames()).toEqual(['Japanese']);
   expect(setAppLanguage).not.toHaveBeenCalled();
   expect(back).not.toHaveBeenCalled();
-  expect(screen.getByText('भाषा चुने')).toBeTruthy();
+  expect(screen.getByText('भाषा चुने')).toBeVisible();
 });
 
 test('Apply applies the marked language, then closes the screen', async () => {
@@ -75,7 +73,7 @@ test('Apply applies the marked language, then closes the screen', async () => {
   expect(setAppLanguage.mock.calls).toEqual([['de']]);
   expect(back).toHaveBeenCalledTimes(1);
   expect(setAppLanguage.mock.invocationCallOrder[0]).toBeLessThan(jest.mocked(back).mock.invocationCallOrder[0]!);
-  expect(screen.getByText('Sprache auswählen')).toBeTruthy();
+  expect(screen.getByText('Sprache auswählen')).toBeVisible();
 });
 
 test.each([

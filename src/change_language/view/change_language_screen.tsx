@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppProvider } from '../../app_provider_context';
-import { PrimaryLanguageSelectionBoxWidget } from '../../dashboard/view/widgets/primary_language_selection_box_widget';
+import { useAppProvider } from '../../app_state/app_provider_context';
+import { PrimaryLanguageSelectionBoxWidget } from '../../widgets/primary_language_selection_box_widget';
 import { back } from '../../kit/navigation';
 import { RadioGroup } from '../../kit/radio_group';
 import { SafeScreen } from '../../kit/safe_screen';
@@ -39,17 +39,17 @@ const languages: readonly LanguageEntry[] = [
 
 /** The eight interface languages: a tap marks the pending choice, Apply makes it the app's language. */
 export function ChangeLanguageScreen() {
-  const appProvider = useAppProvider();
+  const { language } = useAppProvider();
   const scale = useDesignScale();
   const { translate } = useTranslation();
   // The current language is the pending choice from the first draw on.
-  const [selectedLanguageCode, setSelectedLanguageCode] = useState(() => appProvider.getAppLanguage());
+  const [selectedLanguageCode, setSelectedLanguageCode] = useState(() => language.getAppLanguage());
 
   // Codes compare as exact strings: a stored code that is none of the eight selects no entry.
   const selectedIndex = languages.findIndex(({ code }) => code === selectedLanguageCode);
   const getLanguage = (code: string) => setSelectedLanguageCode(code);
   const changeAppLanguage = (code: string) => {
-    appProvider.setAppLanguage(code);
+    language.setAppLanguage(code);
     back();
   };
 

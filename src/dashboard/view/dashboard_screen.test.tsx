@@ -1,11 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { AppProvider } from '../../app_provider';
-import { AppProviderContext } from '../../app_provider_context';
+import { AppProviderContext, type AppState } from '../../app_state/app_provider_context';
 import { storeWithFirstStartChoices } from '../../helper/test_support/store_with_first_start_choices';
 import { AppTranslations } from '../../localization/app_translations';
-import { appMessages } from '../../localization/messages/app_messages';
 import { setCurrentLanguage } from '../../localization/current_language';
 import { registerTranslations } from '../../localization/translate';
 import { captureDebugLog } from '../../platform/test_support/capture_debug_log';
@@ -30,7 +28,7 @@ const { en } = new AppTranslations().keys;
 /** The dashboard over an app state with AdMob off and no update demanded; returns its debug log. */
 async function renderDashboard(): Promise<string[]> {
   const log = captureDebugLog();
-  const appProvider = { maxAdMobAdsPerHour: 0, forceUpdateBuildNumber: 0 } as AppProvider;
+  const appProvider = { limits: { maxAdMobAdsPerHour: 0, forceUpdateBuildNumber: 0 } } as AppState;
   await renderOnScreen(
     <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, ...atDesignSize }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
       <AppProviderContext.Provider value={appProvider}>
@@ -59,7 +57,7 @@ const choose = (name: string) => fireEvent.press(screen.getByRole('radio', { nam
 const category = (name: keyof typeof en, description: keyof typeof en) => `${en[name]} ${en[description]}`;
 
 storeWithFirstStartChoices();
-beforeAll(() => registerTranslations(new AppTranslations().keys, appMessages));
+beforeAll(() => registerTranslations(new AppTranslations().keys));
 beforeEach(() => setCurrentLanguage('en'));
 
 test("first shown: male, US, the 17 men's sizes with the first one selected", async () => {

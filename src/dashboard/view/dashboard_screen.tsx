@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppProvider } from '../../app_provider_context';
+import { useAppProvider } from '../../app_state/app_provider_context';
+import { checkForAppUpdates } from '../../app_state/app_update_check';
 import { toNamed } from '../../kit/navigation';
 import { SafeScreen } from '../../kit/safe_screen';
 import { useDesignScale } from '../../kit/use_design_scale';
@@ -18,7 +19,6 @@ import { FeatherIcon } from '../../widgets/feather_icon';
 import { PrimaryBoldTextWidget } from '../../widgets/text/primary_bold_text_widget';
 import { useContrastColors } from '../../theme/use_contrast_colors';
 import { DashboardController } from '../controller/dashboard_controller';
-import { checkForAppUpdates } from './app_update_check';
 import { showConversionResult } from './dashboard_submit';
 import { CategoryButtons } from './widgets/category_buttons';
 import { PrimaryTextTileWidget } from './widgets/primary_text_tile_widget';
@@ -32,7 +32,7 @@ import { useTwoPaneScreen } from '../../kit/two_pane_screens';
 /** The home screen: category, size system and size in; Submit shows the conversion. */
 export function DashboardScreen() {
   const controller = useRegisteredInstance(DashboardController, () => new DashboardController());
-  const appProvider = useAppProvider();
+  const { limits } = useAppProvider();
   const scale = useDesignScale();
   const { translate } = useTranslation();
   const colors = useContrastColors();
@@ -45,9 +45,9 @@ export function DashboardScreen() {
   useTwoPaneScreen();
 
   useEffect(() => {
-    if (appProvider.maxAdMobAdsPerHour > 0) void AdMobManager.loadInterstitialAd();
-    void checkForAppUpdates(appProvider);
-  }, [appProvider]);
+    if (limits.maxAdMobAdsPerHour > 0) void AdMobManager.loadInterstitialAd();
+    void checkForAppUpdates(limits);
+  }, [limits]);
 
   const openGuide = () => toNamed('/how-to-calculate-shoe-size');
   const adsButton = (

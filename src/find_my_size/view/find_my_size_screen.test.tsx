@@ -6,7 +6,6 @@ import { navigationRef } from '../../kit/navigation';
 import { renderRoute } from '../../kit/test_support/render_route';
 import { AppTranslations } from '../../localization/app_translations';
 import { setCurrentLanguage } from '../../localization/current_language';
-import { appMessages } from '../../localization/messages/app_messages';
 import { registerTranslations } from '../../localization/translate';
 import { ShoeSizeGenderType } from '../../model/shoe_size_model';
 import { shareText } from '../../platform/share_text';
@@ -19,7 +18,7 @@ jest.mock('../../ads/facebook_banner_ads_widget', () => ({ FacebookBannerAdsWidg
 jest.mock('../../platform/share_text', () => ({ shareText: jest.fn(() => Promise.resolve('copied')) }));
 
 storeWithFirstStartChoices();
-beforeAll(() => registerTranslations(new AppTranslations().keys, appMessages));
+beforeAll(() => registerTranslations(new AppTranslations().keys));
 beforeEach(() => {
   setCurrentLanguage('en');
   RememberedChoices.rememberFinderCategory(ShoeSizeGenderType.male);
@@ -47,16 +46,16 @@ const typeLength = (text: string) => fireEvent.changeText(screen.getByLabelText(
 
 test('starts with men, centimetres and a hint, which screen readers are not told again', async () => {
   await renderFinder();
-  expect(screen.getByText('Find my size')).toBeTruthy();
-  expect(screen.getByRole('radio', { name: 'Male 12 Yrs+', checked: true })).toBeTruthy();
-  expect(screen.getByRole('radio', { name: 'cm', checked: true })).toBeTruthy();
-  expect(screen.getByRole('radio', { name: 'in', checked: false })).toBeTruthy();
+  expect(screen.getByText('Find my size')).toBeVisible();
+  expect(screen.getByRole('radio', { name: 'Male 12 Yrs+', checked: true })).toBeVisible();
+  expect(screen.getByRole('radio', { name: 'cm', checked: true })).toBeVisible();
+  expect(screen.getByRole('radio', { name: 'in', checked: false })).toBeVisible();
   // The result changes at every key; only the announcement beside it is live.
   expect([result().props['aria-live'], announcement().props['aria-live']]).toEqual([undefined, 'polite']);
   expect(announced()).toBe('');
   expect(resultTexts()).toEqual(['Type the length you measured, from the heel to the tip of the longest toe.']);
   expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();
-  expect(screen.getByText('For a good fit')).toBeTruthy();
+  expect(screen.getByText('For a good fit')).toBeVisible();
 });
 
 test('the radio groups are named and hold their choices', async () => {
@@ -91,7 +90,7 @@ test('the sizes update as the length is typed: the foot, the row in the result d
   expect(resultTexts()).toContain('This size fits feet from 22.9 cm up to 23.5 cm.');
   expect(resultTexts().slice(2, 4)).toEqual(['US & Canada', '6.0']);
   // A number and its unit stay on one line.
-  expect(screen.getByText('Your foot: 23.0\u00A0cm · 9.1\u00A0in')).toBeTruthy();
+  expect(screen.getByText('Your foot: 23.0\u00A0cm · 9.1\u00A0in')).toBeVisible();
 });
 
 test('a length in inches is matched against the chart\'s INCH column, its range in inches', async () => {
@@ -122,7 +121,7 @@ test('a unit written in the field is used and said; the choice stays as it was',
   await renderFinder();
   await typeLength('10 in');
   expect(resultTexts().slice(0, 2)).toEqual(['Your foot: 25.4 cm · 10.0 in', 'Read in inches, as written.']);
-  expect(screen.getByRole('radio', { name: 'cm', checked: true })).toBeTruthy();
+  expect(screen.getByRole('radio', { name: 'cm', checked: true })).toBeVisible();
   await typeLength('254 mm');
   expect(resultTexts()[0]).toBe('Your foot: 25.4 cm · 10.0 in');
   expect(resultTexts()).not.toContain('Read in centimetres, as written.');
@@ -133,7 +132,7 @@ test('a number far more likely in the other unit offers the switch, which one ta
   await typeLength('10');
   expect(resultTexts()).toContain('10.0 in is a more usual foot length. Did you mean it?');
   await fireEvent.press(screen.getByRole('button', { name: 'Switch to in' }));
-  expect(screen.getByRole('radio', { name: 'in', checked: true })).toBeTruthy();
+  expect(screen.getByRole('radio', { name: 'in', checked: true })).toBeVisible();
   expect(resultTexts()).toEqual(expect.arrayContaining(['US & Canada', '8.5']));
   expect(screen.queryByRole('button', { name: 'Switch to cm' })).toBeNull();
   expect(RememberedChoices.finder().unit).toBe('in');
@@ -152,8 +151,8 @@ test('the address follows the inputs, and an address opens the finder with them'
 test('an address opens the finder with its inputs', async () => {
   await renderFinder({ length: '9 3/4', unit: 'in', for: 'female' });
   expect(screen.getByLabelText('Foot length').props.value).toBe('9 3/4');
-  expect(screen.getByRole('radio', { name: 'in', checked: true })).toBeTruthy();
-  expect(screen.getByRole('radio', { name: 'Female 12 Yrs+', checked: true })).toBeTruthy();
+  expect(screen.getByRole('radio', { name: 'in', checked: true })).toBeVisible();
+  expect(screen.getByRole('radio', { name: 'Female 12 Yrs+', checked: true })).toBeVisible();
   expect(resultTexts()).toEqual(expect.arrayContaining(['INCH', '9.9']));
 });
 
@@ -164,8 +163,8 @@ test.each([
 ] as const)('a bad or hostile address %j opens the empty finder, keeping what it can use', async (query, unit, category) => {
   await renderFinder(query);
   expect(screen.getByLabelText('Foot length').props.value).toBe(query === undefined || !('length' in query) || query.length === '<script>' ? '' : '25');
-  expect(screen.getByRole('radio', { name: unit, checked: true })).toBeTruthy();
-  expect(screen.getByRole('radio', { name: category, checked: true })).toBeTruthy();
+  expect(screen.getByRole('radio', { name: unit, checked: true })).toBeVisible();
+  expect(screen.getByRole('radio', { name: category, checked: true })).toBeVisible();
 });
 
 test('the category and unit chosen are remembered', async () => {
@@ -179,8 +178,8 @@ test('what was remembered opens the finder', async () => {
   RememberedChoices.rememberFinderCategory(ShoeSizeGenderType.littleKids);
   RememberedChoices.rememberFinderUnit('in');
   await renderFinder();
-  expect(screen.getByRole('radio', { name: 'Little Kids 4-7 Yrs', checked: true })).toBeTruthy();
-  expect(screen.getByRole('radio', { name: 'in', checked: true })).toBeTruthy();
+  expect(screen.getByRole('radio', { name: 'Little Kids 4-7 Yrs', checked: true })).toBeVisible();
+  expect(screen.getByRole('radio', { name: 'in', checked: true })).toBeVisible();
 });
 
 test('Share sends the sizes, the foot and the address of this result, and says when it was copied', async () => {
@@ -192,7 +191,7 @@ test('Share sends the sizes, the foot and the address of this result, and says w
       'https://kestrava.brindlewick.com/find-my-size?length=25.4&unit=cm&for=male',
     'My shoe size',
   );
-  expect(await screen.findByText('Copied')).toBeTruthy();
+  expect(await screen.findByText('Copied')).toBeVisible();
 });
 
 test('a new language redraws everything in place, keeping what was typed and chosen, numbers in its format', async () => {
@@ -200,7 +199,7 @@ test('a new language redraws everything in place, keeping what was typed and cho
   await fireEvent.press(screen.getByRole('radio', { name: 'Toddlers 9 month - 4 Yrs' }));
   await typeLength('13');
   await act(() => setCurrentLanguage('de'));
-  expect(screen.getByText('Meine Größe finden')).toBeTruthy();
+  expect(screen.getByText('Meine Größe finden')).toBeVisible();
   expect(screen.getByLabelText('Fußlänge').props.value).toBe('13');
   expect(resultTexts()).toEqual(
     expect.arrayContaining(['Ergebnis', '6,0', 'Aus der Tabelle „Kleinkinder“, Zeile 6 von 14.', 'Diese Größe passt für Füße über 12,7 cm bis 13,0 cm.']),

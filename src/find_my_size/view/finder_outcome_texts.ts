@@ -1,5 +1,4 @@
 import type { TranslationKey } from '../../localization/en_translations';
-import type { MessageKey } from '../../localization/messages/en_messages';
 import { localNumberText, sizeWithPointText, withUnit } from '../../localization/number_text';
 import { translate, translateWithParams } from '../../localization/translate';
 import type { FindMySizeOutcome } from '../../model/find_my_size';
@@ -29,7 +28,7 @@ export type FinderOutcomeTexts = {
   | { readonly kind: 'sizes'; readonly boxes: readonly FinderSizeBox[]; readonly footSizesNote: string; readonly source: readonly string[] }
 );
 
-const UNIT_LABEL_KEYS: Readonly<Record<FootLengthUnit, MessageKey>> = { cm: 'strUnitCm', in: 'strUnitIn' };
+const UNIT_LABEL_KEYS: Readonly<Record<FootLengthUnit, TranslationKey>> = { cm: 'strUnitCm', in: 'strUnitIn' };
 
 const categoryName = (category: ShoeSizeGenderType): string => translate(ShoeSizeCategories.of(category).nameKey);
 
@@ -48,7 +47,7 @@ export function footInBothUnits(foot: FootLength): string {
 const wholeText = (size: number) => localNumberText(size, 0, 0);
 
 function sizeBoxes({ sizes: row, derived }: FoundSize): FinderSizeBox[] {
-  const sizes: readonly (readonly [TranslationKey | MessageKey, string])[] = [
+  const sizes: readonly (readonly [TranslationKey, string])[] = [
     ...SizeSystems.all.map(({ system, resultLabelKey }) => [resultLabelKey, sizeWithPointText(row[system])] as const),
     ['strJP', sizeWithPointText(derived.jp)],
     // Whole millimetres: "255", never "255.0".
@@ -68,8 +67,8 @@ function sourceLines({ category, row, rowCount, fits, foot }: FoundSize): string
   ];
 }
 
-const LIKELIER_SWITCH_KEYS: Readonly<Record<FootLengthUnit, MessageKey>> = { cm: 'strFinderSwitchToCm', in: 'strFinderSwitchToIn' };
-const READ_AS_KEYS: Readonly<Record<FootLengthUnit, MessageKey>> = { cm: 'strFinderReadInCm', in: 'strFinderReadInIn' };
+const LIKELIER_SWITCH_KEYS: Readonly<Record<FootLengthUnit, TranslationKey>> = { cm: 'strFinderSwitchToCm', in: 'strFinderSwitchToIn' };
+const READ_AS_KEYS: Readonly<Record<FootLengthUnit, TranslationKey>> = { cm: 'strFinderReadInCm', in: 'strFinderReadInIn' };
 
 function lengthLines(outcome: Extract<FindMySizeOutcome, { foot: FootLength }>) {
   const { foot, likelierUnit } = outcome;

@@ -1,7 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { AppTranslations } from '../../localization/app_translations';
-import { appMessages } from '../../localization/messages/app_messages';
 import { setCurrentLanguage } from '../../localization/current_language';
 import { registerTranslations } from '../../localization/translate';
 import { AppImages } from '../../utils/app_images';
@@ -12,7 +11,7 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 jest.mock('../../ads/facebook_banner_ads_widget', () => ({ FacebookBannerAdsWidget: () => null }));
 
 beforeEach(() => {
-  registerTranslations(new AppTranslations().keys, appMessages);
+  registerTranslations(new AppTranslations().keys);
   setCurrentLanguage('en');
 });
 
@@ -36,14 +35,14 @@ test.each([
   await act(() => setCurrentLanguage(code));
   expect(screen.getAllByText(title, { includeHiddenElements: true })).toHaveLength(2);
   expect(screen.getAllByRole('heading').map((heading) => heading.props.children)).toEqual([title]);
-  expect(screen.getByText(first)).toBeTruthy();
-  expect(screen.getByText(second)).toBeTruthy();
+  expect(screen.getByText(first)).toBeVisible();
+  expect(screen.getByText(second)).toBeVisible();
 });
 
 test('the picture is the measuring drawing, described for screen readers in the interface language', async () => {
   await renderOnScreen(<HowToCalculateShoeSizeScreen />, atDesignSize);
   await act(() => setCurrentLanguage('de'));
-  const picture = screen.getByLabelText(appMessages.de.strA11yMeasuringPicture);
+  const picture = screen.getByLabelText(new AppTranslations().keys.de.strA11yMeasuringPicture);
   expect(picture).toBe(screen.getByTestId('shoe-size-calculate-picture'));
   expect(picture.props.source).toBe(AppImages['assets/img/shoe_size_calculate.png']);
 });

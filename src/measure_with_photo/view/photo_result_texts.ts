@@ -1,4 +1,4 @@
-import type { MessageKey } from '../../localization/messages/en_messages';
+import type { TranslationKey } from '../../localization/en_translations';
 import { localNumberText, withUnit } from '../../localization/number_text';
 import { translate, translateWithParams } from '../../localization/translate';
 import type { FootPhotoMeasurement } from '../../model/foot_photo/foot_photo_measurement';
@@ -13,7 +13,7 @@ export type PhotoResultTexts =
 const LEAST_WRITTEN = 0.1;
 
 /** "25.4 cm ± 0.3": the value and its uncertainty to one decimal, the uncertainty never below 0.1. */
-function withUncertainty(value: number, uncertainty: number, unitKey: MessageKey): string {
+function withUncertainty(value: number, uncertainty: number, unitKey: TranslationKey): string {
   const spread = Math.max(LEAST_WRITTEN, Math.ceil(uncertainty * 10 - 1e-9) / 10);
   return `${withUnit(localNumberText(value, 1, 1), translate(unitKey))} ± ${localNumberText(spread, 1, 1)}`;
 }

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import type { MessageKey } from '../../localization/messages/en_messages';
+import type { TranslationKey } from '../../localization/en_translations';
 import type { PhotoMarks, MarkName, PhotoPoint } from '../../model/foot_photo/photo_points';
 import { detectSheetCorners, DETECTION_LONG_SIDE } from '../../model/foot_photo/sheet_corner_detection';
 import { startingMarks } from '../../model/foot_photo/starting_marks';
@@ -13,10 +13,10 @@ import type { PhotoPick, PhotoSource, PickedPhoto } from '../../platform/photo_p
  * just taken is read), or a photo being marked.
  */
 export type PhotoStage =
-  | { readonly kind: 'choosing'; readonly problemKey: MessageKey | null; readonly opening: boolean }
+  | { readonly kind: 'choosing'; readonly problemKey: TranslationKey | null; readonly opening: boolean }
   | { readonly kind: 'marking'; readonly photo: PickedPhoto; readonly marks: PhotoMarks; readonly sheetFound: boolean };
 
-const PROBLEM_KEYS: Readonly<Record<Exclude<PhotoPick['kind'], 'photo' | 'cancelled'>, MessageKey>> = {
+const PROBLEM_KEYS: Readonly<Record<Exclude<PhotoPick['kind'], 'photo' | 'cancelled'>, TranslationKey>> = {
   notAnImage: 'strPhotoNotAnImage',
   tooSmall: 'strPhotoTooSmall',
   noPermission: 'strPhotoNoPermission',

@@ -3,7 +3,6 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { adRequestOptions } from '../../ads/network/ad_consent';
 import { AppTranslations } from '../../localization/app_translations';
 import { setCurrentLanguage } from '../../localization/current_language';
-import { appMessages } from '../../localization/messages/app_messages';
 import { registerTranslations } from '../../localization/translate';
 import { nativeSdkStub } from '../../platform/test_support/native_sdk_stub';
 import { renderSettings } from './test_support/render_settings';
@@ -13,7 +12,7 @@ jest.mock('../../ads/admob_native_ads_widget', () => ({ AdMobNativeAdsWidget: ()
 const tileTitles = () => screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
 
 beforeAll(() => {
-  registerTranslations(new AppTranslations().keys, appMessages);
+  registerTranslations(new AppTranslations().keys);
   setCurrentLanguage('en');
 });
 

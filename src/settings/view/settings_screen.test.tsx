@@ -3,7 +3,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { back, navigationRef } from '../../kit/navigation';
 import { AppTranslations } from '../../localization/app_translations';
 import { setCurrentLanguage } from '../../localization/current_language';
-import { appMessages } from '../../localization/messages/app_messages';
 import { registerTranslations } from '../../localization/translate';
 import { renderSettings } from './test_support/render_settings';
 
@@ -13,7 +12,7 @@ const { en, ja } = new AppTranslations().keys;
 
 const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
-beforeAll(() => registerTranslations(new AppTranslations().keys, appMessages));
+beforeAll(() => registerTranslations(new AppTranslations().keys));
 beforeEach(() => setCurrentLanguage('en'));
 
 test('the five tiles, top to bottom', async () => {
@@ -31,7 +30,7 @@ test('the five tiles, top to bottom', async () => {
 test.each([
   [en.strTranslation, '/change-language'],
   [en.strHowToCalculateShoeSize, '/how-to-calculate-shoe-size'],
-  [appMessages.en.strFindMySize, '/find-my-size'],
+  [en.strFindMySize, '/find-my-size'],
   [en.strShoeSizeChart, '/shoe-size-chart'],
   [en.strAboutUs, '/about-us'],
 ])('%s opens %s on top, once however fast the second tap comes, and back returns', async (title, route) => {
@@ -47,11 +46,11 @@ test.each([
 test('a new language redraws the bar and the tiles in place', async () => {
   await renderSettings();
   await act(() => setCurrentLanguage('ja'));
-  expect(screen.getByText('設定')).toBeTruthy();
+  expect(screen.getByText('設定')).toBeVisible();
   expect(screen.getAllByRole('button').slice(1).map((button) => button.props.accessibilityLabel)).toEqual([
     ja.strTranslation,
     ja.strHowToCalculateShoeSize,
-    appMessages.ja.strFindMySize,
+    ja.strFindMySize,
     ja.strShoeSizeChart,
     ja.strAboutUs,
   ]);

@@ -4,7 +4,6 @@ import { navigationRef, toNamed } from '../../kit/navigation';
 import { SafeScreen } from '../../kit/safe_screen';
 import { useDesignScale } from '../../kit/use_design_scale';
 import type { TranslationKey } from '../../localization/en_translations';
-import type { MessageKey } from '../../localization/messages/en_messages';
 import { useTranslation } from '../../localization/use_translation';
 import type { AppRouteName } from '../../routes/app_routes';
 import { AdMobNativeAdsWidget } from '../../ads/admob_native_ads_widget';
@@ -14,7 +13,7 @@ import { PrimaryAppbarWidget } from '../../widgets/appbar/primary_appbar_widget'
 import { PrimarySettingTileWidget } from './widget/primary_setting_tile_widget';
 import { pagePadding } from '../../theme/page_padding';
 
-type SettingTile = { readonly titleKey: TranslationKey | MessageKey; readonly imagePath: string; readonly route: AppRouteName };
+type SettingTile = { readonly titleKey: TranslationKey; readonly imagePath: string; readonly route: AppRouteName };
 
 const routeTiles: readonly SettingTile[] = [
   { titleKey: 'strTranslation', imagePath: 'assets/img/language.png', route: '/change-language' },

@@ -7,7 +7,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { AppStackParamList } from '../../kit/navigation';
 import { AppTranslations } from '../../localization/app_translations';
 import { setCurrentLanguage } from '../../localization/current_language';
-import { appMessages } from '../../localization/messages/app_messages';
 import { registerTranslations } from '../../localization/translate';
 import type { RouteQuery } from '../../routes/app_routes';
 import { atDesignSize, renderOnScreen } from '../../widgets/test_support/render_on_screen';
@@ -48,7 +47,7 @@ async function renderChart(query: RouteQuery | undefined) {
 /** The section around the table titled `title`. */
 const sectionOf = (title: string) => screen.getByLabelText(title).parent!;
 
-beforeAll(() => registerTranslations(new AppTranslations().keys, appMessages));
+beforeAll(() => registerTranslations(new AppTranslations().keys));
 beforeEach(() => {
   setCurrentLanguage('en');
   scrollTo.mockClear();

@@ -4,7 +4,6 @@ import { Pressable } from 'react-native';
 import { back } from '../../kit/navigation';
 import { AppTranslations } from '../../localization/app_translations';
 import { setCurrentLanguage } from '../../localization/current_language';
-import { appMessages } from '../../localization/messages/app_messages';
 import { registerTranslations } from '../../localization/translate';
 import { BoldTextType } from '../../theme/app_enums';
 import { atDoubleWidthTripleHeight, renderOnScreen } from '../test_support/render_on_screen';
@@ -15,7 +14,7 @@ import { SecondaryAppbarWidget } from './secondary_appbar_widget';
 jest.mock('../../kit/navigation', () => ({ back: jest.fn() }));
 
 beforeAll(() => {
-  registerTranslations(new AppTranslations().keys, appMessages);
+  registerTranslations(new AppTranslations().keys);
   setCurrentLanguage('en');
 });
 

@@ -4,7 +4,6 @@ import { View } from 'react-native';
 import { RadioGroup } from '../../kit/radio_group';
 import { AppTranslations } from '../../localization/app_translations';
 import { setCurrentLanguage } from '../../localization/current_language';
-import { appMessages } from '../../localization/messages/app_messages';
 import { registerTranslations } from '../../localization/translate';
 import { activateAsBrowser, type Activation } from '../test_support/activate_as_browser';
 import { drawInPage } from '../test_support/draw_in_page';
@@ -19,7 +18,7 @@ jest.mock('../../platform/share_text', () => ({ shareText: jest.fn(() => Promise
 jest.mock('../material_icon', () => ({ MaterialIcon: () => null }));
 
 beforeAll(() => {
-  registerTranslations(new AppTranslations().keys, appMessages);
+  registerTranslations(new AppTranslations().keys);
   setCurrentLanguage('en');
 });
 

@@ -66,7 +66,7 @@ describe('what callers hand on', () => {
   ])('a font size of 18 is drawn at exactly 18 px on %s, with normal14’s line height factor', async (_, size) => {
     const { style } = await drawnText(() => <PrimaryNormalTextWidget text="Shoe" textType={NormalTextType.normal14} fontSize={18} />, size);
     expect(style.fontSize).toBe(18);
-    expect(style.lineHeight).toBeCloseTo(1.55 * 18, 10);
+    expect(style.lineHeight).toBeCloseTo(27.9, 10);
   });
 
   test.each([

@@ -4,7 +4,6 @@ import { storeWithFirstStartChoices } from '../../../helper/test_support/store_w
 import { back, replaceDialogWith } from '../../../kit/navigation';
 import { shareText } from '../../../platform/share_text';
 import { AppTranslations } from '../../../localization/app_translations';
-import { appMessages } from '../../../localization/messages/app_messages';
 import { setCurrentLanguage } from '../../../localization/current_language';
 import { registerTranslations } from '../../../localization/translate';
 import { CountryType, ShoeSizeGenderType } from '../../../model/shoe_size_model';
@@ -16,7 +15,7 @@ jest.mock('../../../kit/navigation', () => ({ back: jest.fn(), replaceDialogWith
 jest.mock('../../../platform/share_text', () => ({ shareText: jest.fn(() => Promise.resolve('shared')) }));
 
 storeWithFirstStartChoices();
-beforeAll(() => registerTranslations(new AppTranslations().keys, appMessages));
+beforeAll(() => registerTranslations(new AppTranslations().keys));
 
 /** The dialog as Submit opens it for a selection; returns the box texts in reading order. */
 async function openFor(language: string, gender: ShoeSizeGenderType, system: CountryType, row: number): Promise<string[]> {
@@ -31,7 +30,7 @@ async function openFor(language: string, gender: ShoeSizeGenderType, system: Cou
     atDesignSize,
   );
   // Lets the close icon finish loading its font.
-  await screen.findByRole('button', { name: appMessages[language as 'en' | 'de'].strA11yClose });
+  await screen.findByRole('button', { name: new AppTranslations().keys[language as 'en' | 'de'].strA11yClose });
   return screen.getAllByTestId('result-box').map((box) => within(box).getAllByText(/.+/).map((text) => text.props.children).join(' '));
 }
 
@@ -47,7 +46,7 @@ test.each([
 test('the title follows the language and the close icon goes back', async () => {
   await openFor('de', ShoeSizeGenderType.male, CountryType.us, 0);
   expect(screen.getByText(new AppTranslations().keys.de.strShoeSizeConversion)).toBeTruthy();
-  await fireEvent.press(screen.getByRole('button', { name: appMessages.de.strA11yClose }));
+  await fireEvent.press(screen.getByRole('button', { name: new AppTranslations().keys.de.strA11yClose }));
   expect(back).toHaveBeenCalledTimes(1);
 });
 

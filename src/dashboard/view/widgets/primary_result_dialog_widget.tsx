@@ -13,7 +13,7 @@ import { AppImages } from '../../../utils/app_images';
 import { MaterialIcon } from '../../../widgets/material_icon';
 import { PrimaryBoldTextWidget } from '../../../widgets/text/primary_bold_text_widget';
 import { AppColors } from '../../../theme/app_colors';
-import { PrimaryResultBoxWidget } from './primary_result_box_widget';
+import { PrimaryResultBoxWidget } from '../../../widgets/primary_result_box_widget';
 import { PlainButtonWidget } from '../../../widgets/button/plain_button_widget';
 import { ShareButtonWidget } from '../../../widgets/button/share_button_widget';
 import { resultShareText } from '../result_share_text';

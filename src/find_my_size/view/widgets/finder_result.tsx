@@ -5,7 +5,7 @@ import { useTranslation } from '../../../localization/use_translation';
 import type { FootLengthUnit } from '../../../model/foot_length_reading';
 import { BoldTextType, NormalTextType } from '../../../theme/app_enums';
 import { AppImages } from '../../../utils/app_images';
-import { PrimaryResultBoxWidget } from '../../../dashboard/view/widgets/primary_result_box_widget';
+import { PrimaryResultBoxWidget } from '../../../widgets/primary_result_box_widget';
 import { PrimaryBoldTextWidget } from '../../../widgets/text/primary_bold_text_widget';
 import { PrimaryNormalTextWidget } from '../../../widgets/text/primary_normal_text_widget';
 import { AppColors } from '../../../theme/app_colors';

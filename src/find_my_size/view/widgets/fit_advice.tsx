@@ -1,13 +1,13 @@
 import { View } from 'react-native';
 
 import { useDesignScale } from '../../../kit/use_design_scale';
-import type { MessageKey } from '../../../localization/messages/en_messages';
+import type { TranslationKey } from '../../../localization/en_translations';
 import { useTranslation } from '../../../localization/use_translation';
 import { BoldTextType, NormalTextType } from '../../../theme/app_enums';
 import { PrimaryBoldTextWidget } from '../../../widgets/text/primary_bold_text_widget';
 import { PrimaryNormalTextWidget } from '../../../widgets/text/primary_normal_text_widget';
 
-const ADVICE: readonly MessageKey[] = ['strFitAdviceBothFeet', 'strFitAdviceBetween', 'strFitAdviceBrands'];
+const ADVICE: readonly TranslationKey[] = ['strFitAdviceBothFeet', 'strFitAdviceBetween', 'strFitAdviceBrands'];
 
 /** What makes a measured length a good fit: a heading and three short points. */
 export function FitAdvice() {

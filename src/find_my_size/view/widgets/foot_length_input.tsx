@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useDesignScale } from '../../../kit/use_design_scale';
-import type { MessageKey } from '../../../localization/messages/en_messages';
+import type { TranslationKey } from '../../../localization/en_translations';
 import { useTranslation } from '../../../localization/use_translation';
 import type { FootLengthUnit } from '../../../model/foot_length_reading';
 import { SegmentedChoice } from '../../../widgets/button/segmented_choice';
 import { PrimaryTextFieldWidget } from '../../../widgets/input/primary_text_field_widget';
 
-const UNITS: readonly { readonly unit: FootLengthUnit; readonly labelKey: MessageKey }[] = [
+const UNITS: readonly { readonly unit: FootLengthUnit; readonly labelKey: TranslationKey }[] = [
   { unit: 'cm', labelKey: 'strUnitCm' },
   { unit: 'in', labelKey: 'strUnitIn' },
 ];

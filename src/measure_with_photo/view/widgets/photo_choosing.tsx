@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useDesignScale } from '../../../kit/use_design_scale';
-import type { MessageKey } from '../../../localization/messages/en_messages';
+import type { TranslationKey } from '../../../localization/en_translations';
 import { useTranslation } from '../../../localization/use_translation';
 import type { PaperSize } from '../../../model/foot_photo/paper_sheets';
 import type { PhotoSource } from '../../../platform/photo_picker_types';
@@ -20,7 +20,7 @@ const STEPS_BEFORE_THE_PHOTO: readonly PhotoStep[] = [
 
 type Props = {
   /** Why the last photo was not taken, if it was not. */
-  readonly problemKey: MessageKey | null;
+  readonly problemKey: TranslationKey | null;
   /** A photo just taken or chosen is being read. */
   readonly opening: boolean;
   readonly paper: PaperSize;
@@ -32,7 +32,7 @@ type Props = {
 export function PhotoChoosing({ problemKey, opening, paper, onSelectPaper, onPick }: Props) {
   const scale = useDesignScale();
   const { translate } = useTranslation();
-  const button = (source: PhotoSource, textKey: MessageKey) => (
+  const button = (source: PhotoSource, textKey: TranslationKey) => (
     <View style={styles.grow}>
       <PrimaryButtonWidget text={translate(textKey)} radius={scale.w(4)} fontWeight="700" fontSize={scale.sp(16)} onTap={() => onPick(source)} />
     </View>

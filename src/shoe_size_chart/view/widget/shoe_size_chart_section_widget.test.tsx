@@ -2,7 +2,6 @@ import { act, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { AppTranslations } from '../../../localization/app_translations';
-import { appMessages } from '../../../localization/messages/app_messages';
 import { setCurrentLanguage } from '../../../localization/current_language';
 import type { TranslationKey } from '../../../localization/en_translations';
 import { registerTranslations } from '../../../localization/translate';
@@ -23,7 +22,7 @@ async function renderSection(titleKey: TranslationKey, table: ShoeSizeModel, siz
 const textsOf = (line: Awaited<ReturnType<typeof renderSection>>[number]) => within(line).getAllByText(/.+/).map((text) => text.props.children);
 const fillOf = (line: Awaited<ReturnType<typeof renderSection>>[number]) => StyleSheet.flatten(line.props.style).backgroundColor;
 
-beforeAll(() => registerTranslations(new AppTranslations().keys, appMessages));
+beforeAll(() => registerTranslations(new AppTranslations().keys));
 beforeEach(() => setCurrentLanguage('en'));
 
 test.each([
@@ -35,7 +34,7 @@ test.each([
   ['strInfantsConversion', tables.shoeSizeModelOf(ShoeSizeGenderType.infants), 6, ['0.0', '0.0', '15.0', '7.9', '3.1'], ['1.0', '0.5', '16.0', '8.9', '3.5']],
 ] as const)('%s: heading, %i rows alternating from white, values with a point', async (titleKey, table, rowCount, firstRow, secondRow) => {
   const [heading, ...rows] = await renderSection(titleKey, table);
-  expect(screen.getByText(en[titleKey])).toBeTruthy();
+  expect(screen.getByText(en[titleKey])).toBeVisible();
   expect(textsOf(heading!)).toEqual(['US', 'UK', 'EU', 'CM', 'INCH']);
   expect(rows).toHaveLength(rowCount);
   expect(textsOf(rows[0]!)).toEqual(firstRow);
@@ -68,10 +67,10 @@ test('heading and rows share one grid: equal columns, the same spacing and 1-uni
 test('a new language redraws the title, the column labels, the label of the marked row and every value with its decimal mark', async () => {
   const [heading, firstRow, markedRow] = await renderSection('strMaleConversion', tables.shoeSizeModelOf(ShoeSizeGenderType.male), atDesignSize, 1);
   await act(() => setCurrentLanguage('de'));
-  expect(screen.getByText(de.strMaleConversion)).toBeTruthy();
+  expect(screen.getByText(de.strMaleConversion)).toBeVisible();
   expect(textsOf(heading!)).toEqual([de.strUS, de.strUK, de.strEU, de.strCM, de.strINCH]);
   expect(textsOf(firstRow!)).toEqual(['6,0', '5,5', '39,0', '23,5', '9,3']);
-  expect(textsOf(markedRow!)).toEqual([appMessages.de.strChartYourSize, '6,5', '6,0', '39,0', '24,1', '9,5']);
+  expect(textsOf(markedRow!)).toEqual([de.strChartYourSize, '6,5', '6,0', '39,0', '24,1', '9,5']);
 });
 
 const fontOf = (text: ReturnType<typeof screen.getByText>) => StyleSheet.flatten(text.props.style).fontFamily;

@@ -1,32 +1,31 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import type { AppProvider } from '../../app_provider';
-import { showDialog } from '../../kit/dialogs';
-import { back } from '../../kit/navigation';
-import { AppTranslations } from '../../localization/app_translations';
-import { appMessages } from '../../localization/messages/app_messages';
-import { setCurrentLanguage } from '../../localization/current_language';
-import { registerTranslations } from '../../localization/translate';
-import { captureDebugLog } from '../../platform/test_support/capture_debug_log';
-import { getPackageInfo } from '../../platform/package_info';
-import { AppConstants } from '../../utils/app_constants';
-import { AppUtils } from '../../utils/app_utils';
-import { atDesignSize, renderOnScreen } from '../../widgets/test_support/render_on_screen';
+import { showDialog } from '../kit/dialogs';
+import { back } from '../kit/navigation';
+import { AppTranslations } from '../localization/app_translations';
+import { setCurrentLanguage } from '../localization/current_language';
+import { registerTranslations } from '../localization/translate';
+import { captureDebugLog } from '../platform/test_support/capture_debug_log';
+import { getPackageInfo } from '../platform/package_info';
+import { AppConstants } from '../utils/app_constants';
+import { AppUtils } from '../utils/app_utils';
+import { atDesignSize, renderOnScreen } from '../widgets/test_support/render_on_screen';
 import { checkForAppUpdates, installedBuildNumber } from './app_update_check';
+import type { RemoteLimits } from './remote_limits';
 
-jest.mock('../../kit/dialogs', () => ({ showDialog: jest.fn() }));
-jest.mock('../../kit/navigation', () => ({ back: jest.fn() }));
-jest.mock('../../platform/package_info', () => ({ getPackageInfo: jest.fn() }));
-jest.mock('../../utils/app_utils', () => ({ AppUtils: { launchURL: jest.fn(() => Promise.resolve()) } }));
+jest.mock('../kit/dialogs', () => ({ showDialog: jest.fn() }));
+jest.mock('../kit/navigation', () => ({ back: jest.fn() }));
+jest.mock('../platform/package_info', () => ({ getPackageInfo: jest.fn() }));
+jest.mock('../utils/app_utils', () => ({ AppUtils: { launchURL: jest.fn(() => Promise.resolve()) } }));
 
-const provider = (forceUpdateBuildNumber: number) => ({ forceUpdateBuildNumber }) as AppProvider;
+const limits = (forceUpdateBuildNumber: number) => ({ forceUpdateBuildNumber }) as RemoteLimits;
 
 let log: string[];
 beforeEach(() => {
   jest.clearAllMocks();
   log = captureDebugLog();
-  registerTranslations(new AppTranslations().keys, appMessages);
+  registerTranslations(new AppTranslations().keys);
   setCurrentLanguage('en');
 });
 
@@ -48,14 +47,14 @@ test.each([
   ['99', 0, false],
 ])('installed build %p with required %p: dialog %p', async (buildNumber, required, opens) => {
   jest.mocked(getPackageInfo).mockResolvedValue({ version: '1.0.3', buildNumber });
-  await checkForAppUpdates(provider(required));
+  await checkForAppUpdates(limits(required));
   expect(log).toEqual([`buildNumber : ${installedBuildNumber(buildNumber)} : ${required}`]);
   expect(showDialog).toHaveBeenCalledTimes(opens ? 1 : 0);
 });
 
 test('the dialog names the installed version, resists a tap outside, and Update Now opens the store then goes back', async () => {
   jest.mocked(getPackageInfo).mockResolvedValue({ version: '1.0.3', buildNumber: '12' });
-  await checkForAppUpdates(provider(13));
+  await checkForAppUpdates(limits(13));
   const [content, options] = jest.mocked(showDialog).mock.calls[0]!;
   expect(options).toEqual({ label: 'Update Available!', role: 'alertdialog', barrierDismissible: false });
 
@@ -70,7 +69,7 @@ test('the dialog names the installed version, resists a tap outside, and Update 
 
 test('a failing package information is logged and shows nothing', async () => {
   jest.mocked(getPackageInfo).mockRejectedValue(new Error('no package'));
-  await checkForAppUpdates(provider(13));
+  await checkForAppUpdates(limits(13));
   expect(log).toEqual(['initSetup error: Error: no package']);
   expect(showDialog).not.toHaveBeenCalled();
 });

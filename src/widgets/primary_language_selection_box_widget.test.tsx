@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { atDoubleWidthTripleHeight, renderOnScreen } from '../../../widgets/test_support/render_on_screen';
+import { atDoubleWidthTripleHeight, renderOnScreen } from './test_support/render_on_screen';
 import { PrimaryLanguageSelectionBoxWidget } from './primary_language_selection_box_widget';
 
 // On this screen widths and font sizes scale by 2, heights by 3.

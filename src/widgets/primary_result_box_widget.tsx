@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useDesignScale } from '../../../kit/use_design_scale';
-import { useTwoPanes } from '../../../kit/use_two_panes';
-import { BoldTextType, MediumTextType } from '../../../theme/app_enums';
-import { PrimaryBoldTextWidget } from '../../../widgets/text/primary_bold_text_widget';
-import { PrimaryMediumTextWidget } from '../../../widgets/text/primary_medium_text_widget';
-import { AppColors } from '../../../theme/app_colors';
-import { cardShadow } from '../../../theme/card_shadow';
+import { useDesignScale } from '../kit/use_design_scale';
+import { useTwoPanes } from '../kit/use_two_panes';
+import { BoldTextType, MediumTextType } from '../theme/app_enums';
+import { PrimaryBoldTextWidget } from './text/primary_bold_text_widget';
+import { PrimaryMediumTextWidget } from './text/primary_medium_text_widget';
+import { AppColors } from '../theme/app_colors';
+import { cardShadow } from '../theme/card_shadow';
 
 type Props = {
   readonly title: string;

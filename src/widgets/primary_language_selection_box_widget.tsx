@@ -1,13 +1,13 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { useDesignScale } from '../../../kit/use_design_scale';
-import { MediumTextType } from '../../../theme/app_enums';
-import { AppImages } from '../../../utils/app_images';
-import { PrimaryMediumTextWidget } from '../../../widgets/text/primary_medium_text_widget';
-import { AppColors } from '../../../theme/app_colors';
-import { cardShadow } from '../../../theme/card_shadow';
-import { RadioOptionWidget } from '../../../widgets/button/radio_option_widget';
-import { SelectionMark } from '../../../widgets/selection_mark';
+import { useDesignScale } from '../kit/use_design_scale';
+import { MediumTextType } from '../theme/app_enums';
+import { AppImages } from '../utils/app_images';
+import { PrimaryMediumTextWidget } from './text/primary_medium_text_widget';
+import { AppColors } from '../theme/app_colors';
+import { cardShadow } from '../theme/card_shadow';
+import { RadioOptionWidget } from './button/radio_option_widget';
+import { SelectionMark } from './selection_mark';
 
 type Props = {
   /** The language name, already translated. */

@@ -15,6 +15,7 @@ import { PrimaryButtonWidget } from './widgets/button/primary_button_widget';
 import { MaterialIcon } from './widgets/material_icon';
 import { SystemEdge } from './widgets/system_edge';
 import { PrimaryNormalTextWidget } from './widgets/text/primary_normal_text_widget';
+import { Radius, Spacing } from './theme/spacing';
 
 /**
  * Whether the notice is up: it comes once a new version is ready and neither a dialog is open nor
@@ -50,7 +51,7 @@ export function NewVersionNotice({ children }: { children: ReactNode }) {
         style={
           shown && [
             styles.bar,
-            { gap: scale.w(8), paddingLeft: scale.w(16), paddingRight: scale.w(4), paddingTop: scale.h(4), paddingBottom: scale.h(4) + insets.bottom },
+            { gap: scale.w(Spacing.item), paddingLeft: scale.w(Spacing.section), paddingRight: scale.w(Spacing.tight), paddingTop: scale.h(Spacing.tight), paddingBottom: scale.h(Spacing.tight) + insets.bottom },
           ]
         }
       >
@@ -61,14 +62,14 @@ export function NewVersionNotice({ children }: { children: ReactNode }) {
           <>
             <PrimaryButtonWidget
               text={translate('strNewVersionReload')}
-              radius={scale.w(4)}
+              radius={scale.w(Radius.control)}
               onTap={NewVersion.reload}
               fontWeight="700"
-              insets={{ top: scale.h(8), bottom: scale.h(8), left: scale.w(16), right: scale.w(16) }}
+              insets={{ top: scale.h(Spacing.item), bottom: scale.h(Spacing.item), left: scale.w(Spacing.section), right: scale.w(Spacing.section) }}
               backgroundColor={AppColors.white}
               labelColor={AppColors.accentBlue}
             />
-            <PlainButtonWidget label={translate('strNewVersionDismiss')} onPress={dismiss} style={[styles.dismiss, { padding: scale.w(12) }]}>
+            <PlainButtonWidget label={translate('strNewVersionDismiss')} onPress={dismiss} style={[styles.dismiss, { padding: scale.w(Spacing.group) }]}>
               <MaterialIcon name="close" size={scale.w(24)} color={AppColors.white} />
             </PlainButtonWidget>
             <SystemEdge radius={0} />

@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 
+import type { AppStatusBarComponent } from './app_status_bar_types';
+
 /** Dark status-bar icons over the white behind the app. */
-export function AppStatusBar() {
-  return <StatusBar style="dark" />;
-}
+export const AppStatusBar = (() => <StatusBar style="dark" />) satisfies AppStatusBarComponent;

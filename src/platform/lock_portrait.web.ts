@@ -1,2 +1,4 @@
+import type { LockPortrait } from './lock_portrait_types';
+
 /** Browsers refuse orientation locks, so the web build skips the lock and its module. */
-export async function lockPortrait(): Promise<void> {}
+export const lockPortrait = (async (): Promise<void> => {}) satisfies LockPortrait;

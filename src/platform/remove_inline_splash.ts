@@ -1,2 +1,4 @@
+import type { RemoveInlineSplash } from './remove_inline_splash_types';
+
 /** Native apps have no page splash: the launch screen is the system's. */
-export function removeInlineSplash(): void {}
+export const removeInlineSplash = ((): void => {}) satisfies RemoveInlineSplash;

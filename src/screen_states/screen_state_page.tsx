@@ -8,6 +8,7 @@ import { PrimaryButtonWidget } from '../widgets/button/primary_button_widget';
 import { PrimaryBoldTextWidget } from '../widgets/text/primary_bold_text_widget';
 import { PrimaryNormalTextWidget } from '../widgets/text/primary_normal_text_widget';
 import { AppColors } from '../theme/app_colors';
+import { Spacing } from '../theme/spacing';
 
 type Props = {
   /** The bar on top, so the page can be left the usual way. */
@@ -28,18 +29,18 @@ export function ScreenStatePage({ bar, busy = false, title, message, action }: P
   return (
     <SafeScreen>
       {bar}
-      <View style={[styles.notice, { paddingHorizontal: scale.w(32), rowGap: scale.h(16) }]}>
+      <View style={[styles.notice, { paddingHorizontal: scale.w(32), rowGap: scale.h(Spacing.section) }]}>
         {busy && <ActivityIndicator size="large" color={AppColors.accentBlue} accessibilityLabel={message} />}
         {title !== undefined && (
           <PrimaryBoldTextWidget text={title} textType={BoldTextType.bold20} color={AppColors.darkNavy} textAlign="center" />
         )}
         <PrimaryNormalTextWidget text={message} textType={NormalTextType.normal14} color={AppColors.darkGrey} textAlign="center" />
         {action && (
-          <View style={{ marginTop: scale.h(4) }}>
+          <View style={{ marginTop: scale.h(Spacing.tight) }}>
             <PrimaryButtonWidget
               text={action.text}
               radius={32}
-              insets={{ top: scale.h(16), bottom: scale.h(16), left: scale.w(24), right: scale.w(24) }}
+              insets={{ top: scale.h(Spacing.section), bottom: scale.h(Spacing.section), left: scale.w(Spacing.block), right: scale.w(Spacing.block) }}
               onTap={action.onTap}
             />
           </View>

@@ -9,6 +9,7 @@ import { useTranslation } from '../localization/use_translation';
 import { ShoeSizeCategories } from '../model/shoe_size_categories';
 import type { ShoeSizeGenderType } from '../model/shoe_size_model';
 import { PrimarySelectionButtonWidget } from './button/primary_selection_button_widget';
+import { Spacing } from '../theme/spacing';
 
 /** In reading order: two rows of three. */
 const CATEGORIES = ShoeSizeCategories.all.map(({ category }) => category);
@@ -56,7 +57,7 @@ export function CategoryCardGroup({ selected, onSelect, card }: GroupProps) {
       count={CATEGORIES.length}
       checkedIndex={() => CATEGORIES.indexOf(selected())}
       onCheck={(index) => onSelect(CATEGORIES[index]!)}
-      style={[styles.rows, { rowGap: scale.h(12), columnGap: scale.w(8) }]}
+      style={[styles.rows, { rowGap: scale.h(Spacing.group), columnGap: scale.w(Spacing.item) }]}
     >
       {CATEGORIES.map(card)}
     </RadioGroup>

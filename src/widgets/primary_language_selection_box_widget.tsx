@@ -8,6 +8,7 @@ import { AppColors } from '../theme/app_colors';
 import { cardShadow } from '../theme/card_shadow';
 import { RadioOptionWidget } from './button/radio_option_widget';
 import { SelectionMark } from './selection_mark';
+import { Radius, Spacing } from '../theme/spacing';
 
 type Props = {
   /** The language name, already translated. */
@@ -34,7 +35,7 @@ export function PrimaryLanguageSelectionBoxWidget({ title, imagePath, isSelected
   const scale = useDesignScale();
   const look = isSelected ? selectedLook : unselectedLook;
   const flagSide = scale.h(40);
-  const radius = scale.w(4);
+  const radius = scale.w(Radius.control);
   return (
     <RadioOptionWidget
       isSelected={isSelected}
@@ -46,9 +47,9 @@ export function PrimaryLanguageSelectionBoxWidget({ title, imagePath, isSelected
           borderColor: look.border,
           borderWidth: scale.w(1),
           borderRadius: radius,
-          paddingHorizontal: scale.w(8),
-          paddingVertical: scale.h(8),
-          columnGap: scale.w(16),
+          paddingHorizontal: scale.w(Spacing.item),
+          paddingVertical: scale.h(Spacing.item),
+          columnGap: scale.w(Spacing.section),
         },
       ]}
     >

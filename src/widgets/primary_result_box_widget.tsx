@@ -7,6 +7,7 @@ import { PrimaryBoldTextWidget } from './text/primary_bold_text_widget';
 import { PrimaryMediumTextWidget } from './text/primary_medium_text_widget';
 import { AppColors } from '../theme/app_colors';
 import { cardShadow } from '../theme/card_shadow';
+import { Radius, Spacing } from '../theme/spacing';
 
 type Props = {
   readonly title: string;
@@ -20,7 +21,7 @@ export function PrimaryResultBoxWidget({ title, value, verticalPadding }: Props)
   const scale = useDesignScale();
   const valueType = useTwoPanes() ? MediumTextType.medium14 : MediumTextType.medium12;
   return (
-    <View testID="result-box" style={[styles.box, { borderRadius: scale.w(4), paddingVertical: verticalPadding ?? scale.h(8) }]}>
+    <View testID="result-box" style={[styles.box, { borderRadius: scale.w(Radius.control), paddingVertical: verticalPadding ?? scale.h(Spacing.item) }]}>
       <PrimaryBoldTextWidget text={title} textType={BoldTextType.bold14} textAlign="center" />
       {value !== '' && (
         <View style={{ marginTop: scale.h(2) }}>

@@ -18,6 +18,7 @@ import { AboutUsBackButton } from '../widgets/about_us_back_button';
 import { AboutUsItemWidget, type AboutUsItemIcon } from '../widgets/about_us_item_widget';
 import { usePackageVersion } from './use_package_version';
 import { cardShadow } from '../../theme/card_shadow';
+import { Radius, Spacing } from '../../theme/spacing';
 
 type SupportItem = {
   readonly supportType: SupportType;
@@ -49,17 +50,17 @@ export function AboutUsScreen() {
   const colors = useContrastColors();
   // The screen has no bar: its first heading, "About Us", is its title.
   const heading = (text: string, headingLevel: 1 | 2) => (
-    <View style={{ marginStart: scale.w(16), marginTop: scale.h(10), marginBottom: scale.h(4) }}>
+    <View style={{ marginStart: scale.w(Spacing.section), marginTop: scale.h(10), marginBottom: scale.h(Spacing.tight) }}>
       <PrimaryBoldTextWidget text={text} textType={BoldTextType.bold16} color={AppColors.white} headingLevel={headingLevel} />
     </View>
   );
-  const iconCard = { width: scale.h(100), height: scale.h(100), borderRadius: scale.w(4) };
+  const iconCard = { width: scale.h(100), height: scale.h(100), borderRadius: scale.w(Radius.control) };
   const textCard = { borderRadius: scale.w(8) };
-  const sectionCard = { ...textCard, marginHorizontal: scale.w(16), paddingHorizontal: scale.w(16) };
+  const sectionCard = { ...textCard, marginHorizontal: scale.w(Spacing.section), paddingHorizontal: scale.w(Spacing.section) };
 
   return (
     <SafeScreen backgroundColor={colors.aboutPage}>
-      <ScrollView style={styles.page} contentContainerStyle={{ paddingTop: scale.h(16) }} bounces alwaysBounceVertical overScrollMode="always">
+      <ScrollView style={styles.page} contentContainerStyle={{ paddingTop: scale.h(Spacing.section) }} bounces alwaysBounceVertical overScrollMode="always">
         <AboutUsBackButton />
         <Image
           source={AppImages['assets/img/logo.png']}
@@ -88,19 +89,19 @@ export function AboutUsScreen() {
             styles.card,
             styles.centred,
             textCard,
-            { marginTop: scale.h(10), paddingHorizontal: scale.w(12), paddingVertical: scale.h(6) },
+            { marginTop: scale.h(10), paddingHorizontal: scale.w(Spacing.group), paddingVertical: scale.h(6) },
           ]}
         >
           <PrimaryMediumTextWidget text={translate('strDevelopedByLabel')} textType={MediumTextType.medium18} />
         </View>
 
         {heading(translate('strAboutUs'), 1)}
-        <View style={[styles.card, sectionCard, { paddingVertical: scale.h(12) }]}>
+        <View style={[styles.card, sectionCard, { paddingVertical: scale.h(Spacing.group) }]}>
           <PrimaryNormalTextWidget text={translate('strAboutBrindlewick')} textType={NormalTextType.normal14} textAlign="justify" />
         </View>
 
         {heading(translate('strSupportUsLabel'), 2)}
-        <View style={[styles.card, sectionCard, { paddingTop: scale.h(12), marginBottom: scale.h(16) }]}>
+        <View style={[styles.card, sectionCard, { paddingTop: scale.h(Spacing.group), marginBottom: scale.h(Spacing.section) }]}>
           {supportItems.map(({ supportType, titleKey, icon }) => (
             <AboutUsItemWidget key={supportType} title={translate(titleKey)} icon={icon} supportType={supportType} />
           ))}

@@ -8,6 +8,7 @@ import { BoldTextType } from '../../theme/app_enums';
 import { PlainButtonWidget } from '../../widgets/button/plain_button_widget';
 import { MaterialIcon } from '../../widgets/material_icon';
 import { PrimaryBoldTextWidget } from '../../widgets/text/primary_bold_text_widget';
+import type { AboutUsBackButtonComponent } from './about_us_back_button_types';
 
 /** The least side of a tap target, in pixels. */
 const MIN_TARGET = 48;
@@ -17,7 +18,7 @@ const MIN_TARGET = 48;
  * not always there (an installed web app on iOS has none). White on the page, like its texts;
  * it leads back as the bar's Back does.
  */
-export function AboutUsBackButton() {
+export const AboutUsBackButton = (() => {
   const scale = useDesignScale();
   const { translate } = useTranslation();
   const label = translate('strA11yBack');
@@ -27,7 +28,7 @@ export function AboutUsBackButton() {
       <PrimaryBoldTextWidget text={label} textType={BoldTextType.bold16} color={AppColors.white} />
     </PlainButtonWidget>
   );
-}
+}) satisfies AboutUsBackButtonComponent;
 
 const styles = StyleSheet.create({
   button: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', minHeight: MIN_TARGET },

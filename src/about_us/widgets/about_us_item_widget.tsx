@@ -10,6 +10,7 @@ import { AppColors } from '../../theme/app_colors';
 import { CopiedNotice } from '../../widgets/button/copied_notice';
 import { PlainButtonWidget } from '../../widgets/button/plain_button_widget';
 import { useCopiedNotice } from '../../widgets/button/use_copied_notice';
+import { Spacing } from '../../theme/spacing';
 
 /** The light theme's colour for icons: black at 87 %. */
 
@@ -35,15 +36,15 @@ export function AboutUsItemWidget({ title, icon, supportType }: Props) {
       if (outcome !== null) afterShare(outcome);
     });
   return (
-    <View style={[styles.row, { marginBottom: scale.h(12) }]}>
+    <View style={[styles.row, { marginBottom: scale.h(Spacing.group) }]}>
       <PlainButtonWidget label={title} pointerOnly onPress={run}>
         <MaterialIcon name={icon} size={scale.h(24)} color={AppColors.iconBlack} />
       </PlainButtonWidget>
-      <PlainButtonWidget label={title} onPress={run} style={[styles.label, { marginStart: scale.w(12) }]}>
+      <PlainButtonWidget label={title} onPress={run} style={[styles.label, { marginStart: scale.w(Spacing.group) }]}>
         <PrimaryNormalTextWidget text={title} textType={NormalTextType.normal14} />
       </PlainButtonWidget>
       {supportType === SupportType.share && (
-        <View style={{ marginStart: scale.w(12) }}>
+        <View style={{ marginStart: scale.w(Spacing.group) }}>
           <CopiedNotice copied={copied} />
         </View>
       )}

@@ -1,22 +1,21 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useAppProvider } from '../../app_state/app_provider_context';
 import { PrimaryLanguageSelectionBoxWidget } from '../../widgets/primary_language_selection_box_widget';
 import { back } from '../../kit/navigation';
 import { RadioGroup } from '../../kit/radio_group';
-import { SafeScreen } from '../../kit/safe_screen';
 import { useDesignScale } from '../../kit/use_design_scale';
 import type { TranslationKey } from '../../localization/en_translations';
 import type { LanguageCode } from '../../localization/language_codes';
 import { useTranslation } from '../../localization/use_translation';
 import { FACEBOOK_NATIVE_AD_HEIGHT, FacebookNativeAdsWidget } from '../../ads/facebook_native_ads_widget';
-import { PrimaryAppbarWidget } from '../../widgets/appbar/primary_appbar_widget';
 import { PrimaryButtonWidget } from '../../widgets/button/primary_button_widget';
-import { pagePadding } from '../../theme/page_padding';
+import { ScreenScaffold } from '../../widgets/screen_scaffold';
+import { Radius, Spacing } from '../../theme/spacing';
 
 /** The gap above and below the native ad, in design units. */
-const AD_GAP = 24;
+const AD_GAP = Spacing.block;
 
 type LanguageEntry = {
   readonly nameKey: TranslationKey;
@@ -65,48 +64,34 @@ export function ChangeLanguageScreen() {
   const adScrolls = scale.h(AD_GAP + FACEBOOK_NATIVE_AD_HEIGHT + AD_GAP) > scale.height / 2;
 
   return (
-    <SafeScreen>
-      <PrimaryAppbarWidget title={translate('strTranslation')} />
-      <ScrollView
-        style={styles.grow}
-        bounces
-        alwaysBounceVertical
-        contentContainerStyle={pagePadding(scale)}
+    <ScreenScaffold route="/change-language" bounces alwaysBounceVertical adSlot={adScrolls ? { endOfPage: nativeAd } : { belowPage: nativeAd }}>
+      <RadioGroup
+        label={translate('strTranslation')}
+        count={languages.length}
+        checkedIndex={() => selectedIndex}
+        onCheck={(index) => getLanguage(languages[index]!.code)}
+        style={{ rowGap: scale.h(Spacing.item) }}
       >
-        <RadioGroup
-          label={translate('strTranslation')}
-          count={languages.length}
-          checkedIndex={() => selectedIndex}
-          onCheck={(index) => getLanguage(languages[index]!.code)}
-          style={{ rowGap: scale.h(8) }}
-        >
-          {languages.map(({ nameKey, code, flagPath, ownName }, index) => (
-            <PrimaryLanguageSelectionBoxWidget
-              key={code}
-              title={translate(nameKey)}
-              imagePath={flagPath}
-              isSelected={index === selectedIndex}
-              isTabStop={index === Math.max(selectedIndex, 0)}
-              ownName={{ name: ownName, code }}
-              onTap={() => getLanguage(code)}
-            />
-          ))}
-        </RadioGroup>
-        <View style={{ height: scale.h(16) }} />
-        <PrimaryButtonWidget
-          text={translate('strApply')}
-          radius={scale.w(4)}
-          fontSize={scale.sp(16)}
-          fontWeight="500"
-          onTap={() => changeAppLanguage(selectedLanguageCode)}
-        />
-        {adScrolls && nativeAd}
-      </ScrollView>
-      {!adScrolls && nativeAd}
-    </SafeScreen>
+        {languages.map(({ nameKey, code, flagPath, ownName }, index) => (
+          <PrimaryLanguageSelectionBoxWidget
+            key={code}
+            title={translate(nameKey)}
+            imagePath={flagPath}
+            isSelected={index === selectedIndex}
+            isTabStop={index === Math.max(selectedIndex, 0)}
+            ownName={{ name: ownName, code }}
+            onTap={() => getLanguage(code)}
+          />
+        ))}
+      </RadioGroup>
+      <View style={{ height: scale.h(Spacing.section) }} />
+      <PrimaryButtonWidget
+        text={translate('strApply')}
+        radius={scale.w(Radius.control)}
+        fontSize={scale.sp(16)}
+        fontWeight="500"
+        onTap={() => changeAppLanguage(selectedLanguageCode)}
+      />
+    </ScreenScaffold>
   );
 }
-
-const styles = StyleSheet.create({
-  grow: { flex: 1 },
-});

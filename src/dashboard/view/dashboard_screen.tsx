@@ -28,6 +28,7 @@ import { pagePadding } from '../../theme/page_padding';
 import { PlainButtonWidget } from '../../widgets/button/plain_button_widget';
 import { Panes } from '../../kit/panes';
 import { useTwoPaneScreen } from '../../kit/two_pane_screens';
+import { Radius, Spacing } from '../../theme/spacing';
 
 /** The home screen: category, size system and size in; Submit shows the conversion. */
 export function DashboardScreen() {
@@ -56,7 +57,7 @@ export function DashboardScreen() {
     </PlainButtonWidget>
   );
   const settingsButton = (
-    <PlainButtonWidget key="settings" label={translate('strSetting')} onPress={() => toNamed('/settings')} style={{ marginHorizontal: scale.w(12) }}>
+    <PlainButtonWidget key="settings" label={translate('strSetting')} onPress={() => toNamed('/settings')} style={{ marginHorizontal: scale.w(Spacing.group) }}>
       <FeatherIcon name="settings" size={scale.w(32)} color={colors.onAppBar} />
     </PlainButtonWidget>
   );
@@ -64,9 +65,9 @@ export function DashboardScreen() {
   return (
     <SafeScreen>
       <SecondaryAppbarWidget title={translate('strAppName')} actions={[adsButton, settingsButton]} />
-      <ScrollView testID="dashboard-scroll" style={styles.grow} contentContainerStyle={[pagePadding(scale), { gap: scale.h(16) }]}>
+      <ScrollView testID="dashboard-scroll" style={styles.grow} contentContainerStyle={[pagePadding(scale), { gap: scale.h(Spacing.section) }]}>
         <Panes
-          gap={scale.h(16)}
+          gap={scale.h(Spacing.section)}
           start={
             <>
               <PlainButtonWidget role="link" label={translate('strCalculateShoeSize')} onPress={openGuide} style={styles.end}>
@@ -82,7 +83,7 @@ export function DashboardScreen() {
               <SizeGrid controller={controller} />
               <PrimaryButtonWidget
                 text={translate('strSubmit')}
-                radius={scale.w(4)}
+                radius={scale.w(Radius.control)}
                 fontWeight="500"
                 fontSize={scale.sp(16)}
                 onTap={() => showConversionResult(controller)}

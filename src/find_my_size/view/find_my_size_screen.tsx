@@ -1,17 +1,16 @@
 import { useId } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { SafeScreen } from '../../kit/safe_screen';
 import { useDesignScale } from '../../kit/use_design_scale';
 import { useTranslation } from '../../localization/use_translation';
 import { findMySize } from '../../model/find_my_size';
 import { BoldTextType } from '../../theme/app_enums';
 import { FacebookBannerAdsWidget } from '../../ads/facebook_banner_ads_widget';
 import { useBannerPlacement } from '../../ads/use_banner_placement';
-import { PrimaryAppbarWidget } from '../../widgets/appbar/primary_appbar_widget';
 import { LightGreyButtonWidget } from '../../widgets/button/light_grey_button_widget';
 import { ShareButtonWidget } from '../../widgets/button/share_button_widget';
 import { PrimaryBoldTextWidget } from '../../widgets/text/primary_bold_text_widget';
+import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { finderOutcomeTexts } from './finder_outcome_texts';
 import { finderShareText } from './finder_share_text';
 import { useFinderInputs } from './use_finder_inputs';
@@ -20,11 +19,11 @@ import { FinderCategoryChoice } from './widgets/finder_category_choice';
 import { FinderResult } from './widgets/finder_result';
 import { FitAdvice } from './widgets/fit_advice';
 import { FootLengthInput } from './widgets/foot_length_input';
-import { pagePadding } from '../../theme/page_padding';
 import { Panes } from '../../kit/panes';
 import { toNamed } from '../../kit/navigation';
 import { ShoeSizeCategories } from '../../model/shoe_size_categories';
 import { useTwoPaneScreen } from '../../kit/two_pane_screens';
+import { Radius, Spacing } from '../../theme/spacing';
 
 /**
  * Find my size: who wears the shoe and the measured foot length in; the size in every system
@@ -47,54 +46,44 @@ export function FindMySizeScreen() {
   );
 
   return (
-    <SafeScreen>
-      <PrimaryAppbarWidget title={translate('strFindMySize')} />
-      <ScrollView
-        style={styles.grow}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={[pagePadding(scale), { gap: scale.h(16) }]}
-      >
-        <Panes
-          gap={scale.h(16)}
-          start={
-            <>
-              <FinderCategoryChoice selected={inputs.category} onSelect={inputs.setCategory} />
-              <PrimaryBoldTextWidget text={translate('strFootLength')} textType={BoldTextType.bold16} />
-              <FootLengthInput
-                text={inputs.length}
-                onChangeText={inputs.setLength}
-                unit={inputs.unit}
-                onSelectUnit={inputs.setUnit}
-                invalid={invalid}
-                describedBy={invalid ? messageId : undefined}
-              />
-              <LightGreyButtonWidget
-                text={translate('strMeasureWithPhoto')}
-                radius={scale.w(4)}
-                fontWeight="700"
-                fontSize={scale.sp(14)}
-                insets={{ top: scale.h(12), bottom: scale.h(12), left: scale.w(16), right: scale.w(16) }}
-                onTap={() => toNamed('/measure-with-photo', { for: ShoeSizeCategories.of(inputs.category).slug, unit: inputs.unit })}
-              />
-            </>
-          }
-          end={
-            <>
-              <FinderResult texts={texts} onSwitchUnit={inputs.setUnit} messageId={messageId} />
-              <FinderAnnouncement texts={texts} typed={inputs.length} />
-              {outcome.kind === 'size' && <ShareButtonWidget text={() => finderShareText(outcome, inputs)} />}
-              <FitAdvice />
-            </>
-          }
-        />
-        {banner.endOfPage}
-      </ScrollView>
-      {banner.belowPage}
-    </SafeScreen>
+    <ScreenScaffold route="/find-my-size" keyboardShouldPersistTaps="handled" contentStyle={{ gap: scale.h(Spacing.section) }} adSlot={banner}>
+      <Panes
+        gap={scale.h(Spacing.section)}
+        start={
+          <>
+            <FinderCategoryChoice selected={inputs.category} onSelect={inputs.setCategory} />
+            <PrimaryBoldTextWidget text={translate('strFootLength')} textType={BoldTextType.bold16} />
+            <FootLengthInput
+              text={inputs.length}
+              onChangeText={inputs.setLength}
+              unit={inputs.unit}
+              onSelectUnit={inputs.setUnit}
+              invalid={invalid}
+              describedBy={invalid ? messageId : undefined}
+            />
+            <LightGreyButtonWidget
+              text={translate('strMeasureWithPhoto')}
+              radius={scale.w(Radius.control)}
+              fontWeight="700"
+              fontSize={scale.sp(14)}
+              insets={{ top: scale.h(Spacing.group), bottom: scale.h(Spacing.group), left: scale.w(Spacing.section), right: scale.w(Spacing.section) }}
+              onTap={() => toNamed('/measure-with-photo', { for: ShoeSizeCategories.of(inputs.category).slug, unit: inputs.unit })}
+            />
+          </>
+        }
+        end={
+          <>
+            <FinderResult texts={texts} onSwitchUnit={inputs.setUnit} messageId={messageId} />
+            <FinderAnnouncement texts={texts} typed={inputs.length} />
+            {outcome.kind === 'size' && <ShareButtonWidget text={() => finderShareText(outcome, inputs)} />}
+            <FitAdvice />
+          </>
+        }
+      />
+    </ScreenScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  grow: { flex: 1 },
   adSlot: { alignItems: 'center' },
 });

@@ -1,17 +1,14 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, type ScrollViewInstance } from 'react-native';
+import type { ScrollViewInstance } from 'react-native';
 
 import { PageEndBanner } from '../../ads/page_end_banner';
 import { backTo, type AppStackParamList } from '../../kit/navigation';
-import { SafeScreen } from '../../kit/safe_screen';
 import { useDesignScale } from '../../kit/use_design_scale';
-import { useTranslation } from '../../localization/use_translation';
 import { RememberedChoices } from '../../helper/remembered_choices';
 import { defaultPaperSize, PAPER_SHEETS, type PaperSize } from '../../model/foot_photo/paper_sheets';
 import { finderHandOver, readFinderQuery } from '../../routes/finder_address';
-import { pagePadding } from '../../theme/page_padding';
-import { PrimaryAppbarWidget } from '../../widgets/appbar/primary_appbar_widget';
+import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { currentLanguage } from '../../localization/current_language';
 import { fallbackLanguageCode } from '../../localization/language_codes';
 import { supportedLanguageCode } from '../../localization/supported_language_code';
@@ -19,6 +16,7 @@ import { usePhotoMeasuring } from './use_photo_measuring';
 import { PhotoChoosing } from './widgets/photo_choosing';
 import { PhotoMarking } from './widgets/photo_marking';
 import { CM_PER_INCH } from '../../model/foot_length_reading';
+import { Spacing } from '../../theme/spacing';
 
 type PhotoRoute = RouteProp<AppStackParamList, '/measure-with-photo'>;
 
@@ -29,7 +27,6 @@ type PhotoRoute = RouteProp<AppStackParamList, '/measure-with-photo'>;
  */
 export function MeasureWithPhotoScreen() {
   const scale = useDesignScale();
-  const { translate } = useTranslation();
   const route = useRoute<PhotoRoute>();
   // Who wears the shoe and the unit, as the finder that opened this screen had them.
   const [finder] = useState(() => ({ ...RememberedChoices.finder(), ...readFinderQuery(route.params) }));
@@ -47,35 +44,28 @@ export function MeasureWithPhotoScreen() {
   };
 
   return (
-    <SafeScreen>
-      <PrimaryAppbarWidget title={translate('strMeasureWithPhoto')} />
-      <ScrollView
-        ref={scrolling}
-        onLayout={() => scrolling.current?.measureInWindow((_, top) => setVisibleTop(top))}
-        style={styles.grow}
-        scrollEnabled={!dragging}
-        contentContainerStyle={[pagePadding(scale), { gap: scale.h(16) }]}
-      >
-        {measuring.stage.kind === 'marking' ? (
-          <PhotoMarking
-            stage={measuring.stage}
-            paper={paper}
-            onSelectPaper={setPaper}
-            onMove={measuring.move}
-            onDraggingChange={setDragging}
-            onUse={useLength}
-            onAnotherPhoto={measuring.startAgain}
-            visibleTop={visibleTop}
-          />
-        ) : (
-          <PhotoChoosing problemKey={measuring.stage.problemKey} opening={measuring.stage.opening} paper={paper} onSelectPaper={setPaper} onPick={measuring.pick} />
-        )}
-        <PageEndBanner />
-      </ScrollView>
-    </SafeScreen>
+    <ScreenScaffold
+      route="/measure-with-photo"
+      ref={scrolling}
+      onLayout={() => scrolling.current?.measureInWindow((_, top) => setVisibleTop(top))}
+      scrollEnabled={!dragging}
+      contentStyle={{ gap: scale.h(Spacing.section) }}
+      adSlot={{ endOfPage: <PageEndBanner /> }}
+    >
+      {measuring.stage.kind === 'marking' ? (
+        <PhotoMarking
+          stage={measuring.stage}
+          paper={paper}
+          onSelectPaper={setPaper}
+          onMove={measuring.move}
+          onDraggingChange={setDragging}
+          onUse={useLength}
+          onAnotherPhoto={measuring.startAgain}
+          visibleTop={visibleTop}
+        />
+      ) : (
+        <PhotoChoosing problemKey={measuring.stage.problemKey} opening={measuring.stage.opening} paper={paper} onSelectPaper={setPaper} onPick={measuring.pick} />
+      )}
+    </ScreenScaffold>
   );
 }
-
-const styles = StyleSheet.create({
-  grow: { flex: 1 },
-});

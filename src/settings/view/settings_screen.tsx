@@ -1,7 +1,6 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { navigationRef, toNamed } from '../../kit/navigation';
-import { SafeScreen } from '../../kit/safe_screen';
 import { useDesignScale } from '../../kit/use_design_scale';
 import type { TranslationKey } from '../../localization/en_translations';
 import { useTranslation } from '../../localization/use_translation';
@@ -9,9 +8,9 @@ import type { AppRouteName } from '../../routes/app_routes';
 import { AdMobNativeAdsWidget } from '../../ads/admob_native_ads_widget';
 import { privacyOptions } from '../../ads/network/privacy_options';
 import { useObservable } from '../../state/use_observable';
-import { PrimaryAppbarWidget } from '../../widgets/appbar/primary_appbar_widget';
+import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { PrimarySettingTileWidget } from './widget/primary_setting_tile_widget';
-import { pagePadding } from '../../theme/page_padding';
+import { Spacing } from '../../theme/spacing';
 
 type SettingTile = { readonly titleKey: TranslationKey; readonly imagePath: string; readonly route: AppRouteName };
 
@@ -36,31 +35,23 @@ export function SettingsScreen() {
   const scale = useDesignScale();
   const { translate } = useTranslation();
   const privacyChoicesOffered = useObservable(privacyOptions.required);
+  const nativeAd = (
+    <>
+      <View style={{ height: scale.h(Spacing.block) }} />
+      <AdMobNativeAdsWidget />
+      <View style={{ height: scale.h(Spacing.block) }} />
+    </>
+  );
   return (
-    <SafeScreen>
-      <PrimaryAppbarWidget title={translate('strSetting')} />
-      <ScrollView
-        style={styles.grow}
-        bounces
-        alwaysBounceVertical
-        contentContainerStyle={pagePadding(scale)}
-      >
-        <View style={{ rowGap: scale.h(8) }}>
-          {routeTiles.map(({ titleKey, imagePath, route }) => (
-            <PrimarySettingTileWidget key={route} title={translate(titleKey)} imagePath={imagePath} onTap={() => openOnTop(route)} />
-          ))}
-          {privacyChoicesOffered ? (
-            <PrimarySettingTileWidget title={translate('strPrivacyChoices')} imagePath="assets/img/privacy.png" onTap={() => void privacyOptions.show()} />
-          ) : null}
-        </View>
-        <View style={{ height: scale.h(24) }} />
-        <AdMobNativeAdsWidget />
-        <View style={{ height: scale.h(24) }} />
-      </ScrollView>
-    </SafeScreen>
+    <ScreenScaffold route="/settings" bounces alwaysBounceVertical adSlot={{ endOfPage: nativeAd }}>
+      <View style={{ rowGap: scale.h(Spacing.item) }}>
+        {routeTiles.map(({ titleKey, imagePath, route }) => (
+          <PrimarySettingTileWidget key={route} title={translate(titleKey)} imagePath={imagePath} onTap={() => openOnTop(route)} />
+        ))}
+        {privacyChoicesOffered ? (
+          <PrimarySettingTileWidget title={translate('strPrivacyChoices')} imagePath="assets/img/privacy.png" onTap={() => void privacyOptions.show()} />
+        ) : null}
+      </View>
+    </ScreenScaffold>
   );
 }
-
-const styles = StyleSheet.create({
-  grow: { flex: 1 },
-});

@@ -1,8 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { StyleSheet } from 'react-native';
 
 import { type AppStackParamList } from '../../kit/navigation';
-import { SafeScreen } from '../../kit/safe_screen';
 import { StickyHeadings } from '../../kit/sticky_headings';
 import { useDesignScale } from '../../kit/use_design_scale';
 import { useTranslation } from '../../localization/use_translation';
@@ -10,11 +8,11 @@ import { ShoeSizeCategories } from '../../model/shoe_size_categories';
 import { readChartQuery } from '../../routes/chart_address';
 import { AdMobBannerAdsWidget } from '../../ads/admob_banner_ads_widget';
 import { useBannerPlacement } from '../../ads/use_banner_placement';
-import { PrimaryAppbarWidget } from '../../widgets/appbar/primary_appbar_widget';
+import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { ShoeSizeChartSectionWidget } from './widget/shoe_size_chart_section_widget';
 import { useGrowingCount } from './use_growing_count';
 import { useOpeningScroll } from './use_opening_scroll';
-import { pagePadding } from '../../theme/page_padding';
+import { Spacing } from '../../theme/spacing';
 
 const sections = ShoeSizeCategories.all;
 
@@ -37,38 +35,31 @@ export function ShoeSizeChartScreen() {
   const { translate } = useTranslation();
   const banner = useBannerPlacement(<AdMobBannerAdsWidget />);
   return (
-    <SafeScreen>
-      <PrimaryAppbarWidget title={translate('strShoeSizeChart')} />
-      <StickyHeadings.ScrollView
-        ref={pageRef}
-        style={styles.grow}
-        // Nothing on the page takes the focus: the page itself does, so the keyboard can scroll it;
-        // a stop of the Tab order is named, so a screen reader says what it reached.
-        tabIndex={0}
-        role="region"
-        aria-label={translate('strShoeSizeChart')}
-        bounces
-        alwaysBounceVertical
-        contentContainerStyle={[pagePadding(scale), { rowGap: scale.h(16) }]}
-        onContentSizeChange={onContentSizeChange}
-      >
-        {sections.slice(0, drawn).map(({ category, chartTitleKey, imagePath, table }, index) => (
-          <ShoeSizeChartSectionWidget
-            key={category}
-            titleKey={chartTitleKey}
-            imagePath={imagePath}
-            table={table}
-            markedRow={index === markedSection ? marked?.row : undefined}
-            onLayout={index === markedSection ? onSectionLayout : undefined}
-          />
-        ))}
-        {banner.endOfPage}
-      </StickyHeadings.ScrollView>
-      {banner.belowPage}
-    </SafeScreen>
+    <ScreenScaffold
+      route="/shoe-size-chart"
+      scrollView={StickyHeadings.ScrollView}
+      adSlot={banner}
+      ref={pageRef}
+      // Nothing on the page takes the focus: the page itself does, so the keyboard can scroll it;
+      // a stop of the Tab order is named, so a screen reader says what it reached.
+      tabIndex={0}
+      role="region"
+      aria-label={translate('strShoeSizeChart')}
+      bounces
+      alwaysBounceVertical
+      contentStyle={{ rowGap: scale.h(Spacing.section) }}
+      onContentSizeChange={onContentSizeChange}
+    >
+      {sections.slice(0, drawn).map(({ category, chartTitleKey, imagePath, table }, index) => (
+        <ShoeSizeChartSectionWidget
+          key={category}
+          titleKey={chartTitleKey}
+          imagePath={imagePath}
+          table={table}
+          markedRow={index === markedSection ? marked?.row : undefined}
+          onLayout={index === markedSection ? onSectionLayout : undefined}
+        />
+      ))}
+    </ScreenScaffold>
   );
 }
-
-const styles = StyleSheet.create({
-  grow: { flex: 1 },
-});

@@ -7,6 +7,7 @@ import { AppTheme } from '../../theme/app_theme';
 import { PrimaryBoldTextWidget } from '../text/primary_bold_text_widget';
 import { useContrastColors } from '../../theme/use_contrast_colors';
 import { appBarHeight } from './app_bar_height';
+import { Spacing } from '../../theme/spacing';
 
 type Props = {
   readonly title: string;
@@ -20,7 +21,7 @@ export function SecondaryAppbarWidget({ title, actions }: Props) {
   const colors = useContrastColors();
   return (
     <View style={styles.bar}>
-      <View style={[styles.title, { marginStart: scale.w(16) }]}>
+      <View style={[styles.title, { marginStart: scale.w(Spacing.section) }]}>
         <PrimaryBoldTextWidget
           text={title}
           textType={BoldTextType.bold18}

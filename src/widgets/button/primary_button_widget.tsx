@@ -10,6 +10,7 @@ import { SystemEdge } from '../system_edge';
 import { PrimaryNormalTextWidget } from '../text/primary_normal_text_widget';
 import { TapTarget } from './tap_target';
 import { AppColors } from '../../theme/app_colors';
+import { Spacing } from '../../theme/spacing';
 
 /** The look of a held button. */
 const PRESSED_OPACITY = 0.85;
@@ -43,7 +44,7 @@ export function PrimaryButtonWidget({
   checked,
 }: Props) {
   const scale = useDesignScale();
-  const { top, bottom, left = 0, right = 0 } = insets ?? { top: scale.h(16), bottom: scale.h(16) };
+  const { top, bottom, left = 0, right = 0 } = insets ?? { top: scale.h(Spacing.section), bottom: scale.h(Spacing.section) };
   return (
     <TapTarget
       {...(checked === undefined ? { accessibilityRole: 'button' } : radioItemProps(checked))}

@@ -9,6 +9,7 @@ import { PrimaryMediumTextWidget } from '../text/primary_medium_text_widget';
 import { PrimaryNormalTextWidget } from '../text/primary_normal_text_widget';
 import { TapTarget } from './tap_target';
 import { AppColors } from '../../theme/app_colors';
+import { Spacing } from '../../theme/spacing';
 
 type Props = {
   readonly title: string;
@@ -36,9 +37,9 @@ export function PrimarySelectionButtonWidget({ title, description, imagePath, is
     <TapTarget
       {...radioItemProps(isSelected)}
       onPress={onTap}
-      style={[styles.card, { backgroundColor: look.card, paddingVertical: scale.h(8) }]}
+      style={[styles.card, { backgroundColor: look.card, paddingVertical: scale.h(Spacing.item) }]}
     >
-      <View style={[styles.firstLine, { columnGap: scale.w(4) }]}>
+      <View style={[styles.firstLine, { columnGap: scale.w(Spacing.tight) }]}>
         <Image
           source={AppImages[imagePath]}
           resizeMode="cover"

@@ -5,6 +5,7 @@ import { useDesignScale } from '../../kit/use_design_scale';
 import { AppColors } from '../../theme/app_colors';
 import { useContrastColors } from '../../theme/use_contrast_colors';
 import { PrimaryButtonWidget } from './primary_button_widget';
+import { Radius, Spacing } from '../../theme/spacing';
 
 export type SegmentedOption<Value extends string> = { readonly value: Value; readonly label: string };
 
@@ -36,11 +37,11 @@ export function SegmentedChoice<Value extends string>({ label, options, selected
           <View key={option.value} style={{ minWidth: scale.w(56) }}>
             <PrimaryButtonWidget
               text={option.label}
-              radius={scale.w(4)}
+              radius={scale.w(Radius.control)}
               checked={checked}
               fontWeight={checked ? '700' : '400'}
               fontSize={scale.sp(14)}
-              insets={insets ?? { top: scale.h(12), bottom: scale.h(12), left: scale.w(12), right: scale.w(12) }}
+              insets={insets ?? { top: scale.h(Spacing.group), bottom: scale.h(Spacing.group), left: scale.w(Spacing.group), right: scale.w(Spacing.group) }}
               backgroundColor={checked ? AppColors.accentBlue : AppColors.lightGrey}
               labelColor={checked ? AppColors.white : colors.onLightGrey}
               onTap={() => onSelect(option.value)}

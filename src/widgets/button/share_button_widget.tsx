@@ -10,6 +10,7 @@ import { PrimaryBoldTextWidget } from '../text/primary_bold_text_widget';
 import { CopiedNotice } from './copied_notice';
 import { PlainButtonWidget } from './plain_button_widget';
 import { useCopiedNotice } from './use_copied_notice';
+import { Radius, Spacing } from '../../theme/spacing';
 
 type Props = {
   /** The text to share, made when the user shares (so it is in the language of that moment). */
@@ -27,8 +28,8 @@ export function ShareButtonWidget({ text }: Props) {
   const share = async () => afterShare(await shareText(text(), translate('strShareSubject')));
 
   return (
-    <View style={[styles.row, { gap: scale.w(12) }]}>
-      <PlainButtonWidget label={translate('strShare')} onPress={() => void share()} style={[styles.row, styles.button, { gap: scale.w(6), borderRadius: scale.w(4), paddingVertical: scale.h(10), paddingHorizontal: scale.w(14) }]}>
+    <View style={[styles.row, { gap: scale.w(Spacing.group) }]}>
+      <PlainButtonWidget label={translate('strShare')} onPress={() => void share()} style={[styles.row, styles.button, { gap: scale.w(6), borderRadius: scale.w(Radius.control), paddingVertical: scale.h(10), paddingHorizontal: scale.w(14) }]}>
         <MaterialIcon name="share" size={scale.w(20)} color={AppColors.accentBlue} />
         <PrimaryBoldTextWidget text={translate('strShare')} textType={BoldTextType.bold14} color={AppColors.accentBlue} />
       </PlainButtonWidget>

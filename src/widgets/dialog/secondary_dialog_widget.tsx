@@ -9,6 +9,7 @@ import { PrimaryBoldTextWidget } from '../text/primary_bold_text_widget';
 import { PrimaryNormalTextWidget } from '../text/primary_normal_text_widget';
 import { AppColors } from '../../theme/app_colors';
 import { releaseFocus } from './release_focus';
+import { Spacing } from '../../theme/spacing';
 
 type Props = {
   readonly title: string;
@@ -30,19 +31,19 @@ export function SecondaryDialogWidget({ title, message, buttonText, onTap }: Pro
     onTap();
   };
   return (
-    <View style={[styles.dialog, { paddingHorizontal: scale.w(16), paddingVertical: scale.h(16) }]}>
+    <View style={[styles.dialog, { paddingHorizontal: scale.w(Spacing.section), paddingVertical: scale.h(Spacing.section) }]}>
       <ScrollView bounces style={styles.scroll} contentContainerStyle={styles.content}>
         <PrimaryBoldTextWidget text={title} textType={BoldTextType.bold20} color={AppColors.darkNavy} textAlign="center" headingLevel={2} />
-        <View style={{ height: scale.h(16) }} />
+        <View style={{ height: scale.h(Spacing.section) }} />
         <PrimaryNormalTextWidget text={message} textType={NormalTextType.normal14} color={AppColors.darkGrey} />
         <View style={{ height: scale.h(20) }} />
         <PrimaryButtonWidget
           text={buttonText}
           radius={32}
-          insets={{ top: scale.h(16), bottom: scale.h(16), left: scale.w(16), right: scale.w(16) }}
+          insets={{ top: scale.h(Spacing.section), bottom: scale.h(Spacing.section), left: scale.w(Spacing.section), right: scale.w(Spacing.section) }}
           onTap={closeThenRun}
         />
-        <View style={{ height: scale.h(8) }} />
+        <View style={{ height: scale.h(Spacing.item) }} />
       </ScrollView>
     </View>
   );

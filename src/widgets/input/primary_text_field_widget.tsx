@@ -9,6 +9,7 @@ import { mulishFamilyFor } from '../../theme/app_fonts';
 import { useSelectorStyle } from '../text/use_selector_style';
 import { AppColors } from '../../theme/app_colors';
 import { cardShadow } from '../../theme/card_shadow';
+import { Radius, Spacing } from '../../theme/spacing';
 
 type Props = {
   /** Already translated; what screen readers call the field. */
@@ -60,9 +61,9 @@ export function PrimaryTextFieldWidget({ label, value, onChangeText, maxLength, 
           fontSize: text.fontSize,
           color: AppColors.darkNavy,
           borderColor: focused ? AppColors.accentBlue : AppColors.borderGrey,
-          borderRadius: scale.w(4),
-          paddingHorizontal: scale.w(12),
-          paddingVertical: scale.h(12),
+          borderRadius: scale.w(Radius.control),
+          paddingHorizontal: scale.w(Spacing.group),
+          paddingVertical: scale.h(Spacing.group),
         },
       ]}
     />

@@ -17,6 +17,7 @@ import { PrimaryResultBoxWidget } from '../../../widgets/primary_result_box_widg
 import { PlainButtonWidget } from '../../../widgets/button/plain_button_widget';
 import { ShareButtonWidget } from '../../../widgets/button/share_button_widget';
 import { resultShareText } from '../result_share_text';
+import { Spacing } from '../../../theme/spacing';
 
 type Props = {
   /** The converted size: a row of this category's table. */
@@ -36,7 +37,7 @@ function PictureRow({ imagePath, text }: { imagePath: string; text: string }) {
       <Image
         source={AppImages[imagePath]}
         resizeMode="cover"
-        style={{ width: scale.w(28), height: scale.h(28), marginEnd: scale.w(8) }}
+        style={{ width: scale.w(28), height: scale.h(28), marginEnd: scale.w(Spacing.item) }}
         accessibilityElementsHidden
         importantForAccessibility="no"
       />
@@ -58,12 +59,12 @@ export function PrimaryResultDialogWidget({ category, row, imagePath, headline, 
     <View
       style={[
         styles.card,
-        { borderRadius: scale.w(16), marginHorizontal: scale.w(24), marginVertical: scale.h(16) },
-        twoPanes && [styles.centred, { maxWidth: scale.width - 2 * scale.w(24) }],
+        { borderRadius: scale.w(16), marginHorizontal: scale.w(Spacing.block), marginVertical: scale.h(Spacing.section) },
+        twoPanes && [styles.centred, { maxWidth: scale.width - 2 * scale.w(Spacing.block) }],
       ]}
     >
-      <ScrollView bounces contentContainerStyle={{ paddingHorizontal: scale.w(20), paddingVertical: scale.h(16) }}>
-        <View style={[styles.row, { marginTop: scale.h(8), marginBottom: scale.h(24) }]}>
+      <ScrollView bounces contentContainerStyle={{ paddingHorizontal: scale.w(20), paddingVertical: scale.h(Spacing.section) }}>
+        <View style={[styles.row, { marginTop: scale.h(Spacing.item), marginBottom: scale.h(Spacing.block) }]}>
           <View style={styles.grow}>
             <PrimaryBoldTextWidget text={translate('strShoeSizeConversion')} textType={BoldTextType.bold20} headingLevel={2} />
           </View>
@@ -72,13 +73,13 @@ export function PrimaryResultDialogWidget({ category, row, imagePath, headline, 
           </PlainButtonWidget>
         </View>
         <PictureRow imagePath={imagePath} text={headline} />
-        <View style={[styles.pickedSize, { marginTop: scale.h(8), marginBottom: scale.h(16) }]}>
-          <PrimaryResultBoxWidget title={sourceResult.label} value={sizeWithPointText(sourceResult.size)} verticalPadding={scale.h(16)} />
+        <View style={[styles.pickedSize, { marginTop: scale.h(Spacing.item), marginBottom: scale.h(Spacing.section) }]}>
+          <PrimaryResultBoxWidget title={sourceResult.label} value={sizeWithPointText(sourceResult.size)} verticalPadding={scale.h(Spacing.section)} />
         </View>
         <PictureRow imagePath="assets/img/shoe.png" text={translate('strResult')} />
-        <View style={{ marginTop: scale.h(8), marginBottom: scale.h(16), gap: scale.h(16) }}>
+        <View style={{ marginTop: scale.h(Spacing.item), marginBottom: scale.h(Spacing.section), gap: scale.h(Spacing.section) }}>
           {pairs.map((pair) => (
-            <View key={pair[0]!.label} style={[styles.pair, { gap: scale.w(12) }]}>
+            <View key={pair[0]!.label} style={[styles.pair, { gap: scale.w(Spacing.group) }]}>
               {pair.map((result) => (
                 <View key={result.label} style={styles.gridBox}>
                   <View style={twoPanes ? styles.quarterAsHighAsWide : styles.halfAsHighAsWide} />
@@ -88,7 +89,7 @@ export function PrimaryResultDialogWidget({ category, row, imagePath, headline, 
             </View>
           ))}
         </View>
-        <View style={[styles.actions, { gap: scale.h(12), marginBottom: scale.h(8) }]}>
+        <View style={[styles.actions, { gap: scale.h(Spacing.group), marginBottom: scale.h(Spacing.item) }]}>
           <ShareButtonWidget text={() => resultShareText(category, row)} />
           <PlainButtonWidget role="link" label={translate('strShowInChart')} onPress={() => replaceDialogWith('/shoe-size-chart', chartQueryFor(category, row))}>
             <PrimaryBoldTextWidget text={translate('strShowInChart')} textType={BoldTextType.bold14} color={AppColors.accentBlue} />

@@ -13,6 +13,7 @@ import { PrimaryButtonWidget } from '../../../widgets/button/primary_button_widg
 import { useContrastColors } from '../../../theme/use_contrast_colors';
 import { AppColors } from '../../../theme/app_colors';
 import type { DashboardController } from '../../controller/dashboard_controller';
+import { Radius } from '../../../theme/spacing';
 
 type Props = { readonly controller: DashboardController };
 
@@ -29,7 +30,7 @@ function SystemButton({ controller, system, labelKey }: Props & SizeSystem) {
     <View style={[styles.cell, { flexBasis: wrappingBasis(zoomedColumns(SizeSystems.all.length, scale.textZoom)) }]}>
       <PrimaryButtonWidget
         text={translate(labelKey)}
-        radius={scale.w(4)}
+        radius={scale.w(Radius.control)}
         fontWeight={isSelected ? '700' : '400'}
         fontSize={scale.sp(isSelected ? 18 : 12)}
         backgroundColor={isSelected ? AppColors.accentBlue : AppColors.lightGrey}

@@ -11,15 +11,16 @@ import { PrimaryNormalTextWidget } from '../../../widgets/text/primary_normal_te
 import { AppColors } from '../../../theme/app_colors';
 import type { FinderOutcomeTexts, FinderSizeBox } from '../finder_outcome_texts';
 import { LikelierUnitHint } from './likelier_unit_hint';
+import { Spacing } from '../../../theme/spacing';
 
 /** The sizes two by two, as in the result dialog. */
 function SizeGrid({ boxes }: { boxes: readonly FinderSizeBox[] }) {
   const scale = useDesignScale();
   const pairs = Array.from({ length: Math.ceil(boxes.length / 2) }, (_, i) => boxes.slice(2 * i, 2 * i + 2));
   return (
-    <View style={{ gap: scale.h(12) }}>
+    <View style={{ gap: scale.h(Spacing.group) }}>
       {pairs.map((pair) => (
-        <View key={pair[0]!.label} style={[styles.row, { gap: scale.w(12) }]}>
+        <View key={pair[0]!.label} style={[styles.row, { gap: scale.w(Spacing.group) }]}>
           {pair.map((box) => (
             <View key={box.label} style={styles.grow}>
               <PrimaryResultBoxWidget title={box.label} value={box.value} />
@@ -50,12 +51,12 @@ export function FinderResult({ texts, onSwitchUnit, messageId }: Props) {
   const scale = useDesignScale();
   const { translate } = useTranslation();
   return (
-    <View testID="finder-result" style={{ gap: scale.h(8) }}>
+    <View testID="finder-result" style={{ gap: scale.h(Spacing.item) }}>
       {texts.footLine !== null && <PrimaryBoldTextWidget text={texts.footLine} textType={BoldTextType.bold16} />}
       {texts.readAsLine !== null && <NoteLine text={texts.readAsLine} />}
       {texts.likelierUnit !== null && <LikelierUnitHint hint={texts.likelierUnit} onSwitch={onSwitchUnit} />}
       {texts.kind === 'message' ? (
-        <View nativeID={messageId} style={{ gap: scale.h(8) }}>
+        <View nativeID={messageId} style={{ gap: scale.h(Spacing.item) }}>
           {texts.lines.map((line) =>
             texts.isHint ? (
               <NoteLine key={line} text={line} />
@@ -70,7 +71,7 @@ export function FinderResult({ texts, onSwitchUnit, messageId }: Props) {
             <Image
               source={AppImages['assets/img/shoe.png']}
               resizeMode="cover"
-              style={{ width: scale.w(28), height: scale.h(28), marginEnd: scale.w(8) }}
+              style={{ width: scale.w(28), height: scale.h(28), marginEnd: scale.w(Spacing.item) }}
               aria-hidden
             />
             <PrimaryBoldTextWidget text={translate('strResult')} textType={BoldTextType.bold14} />

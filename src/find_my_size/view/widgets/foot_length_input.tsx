@@ -6,6 +6,7 @@ import { useTranslation } from '../../../localization/use_translation';
 import type { FootLengthUnit } from '../../../model/foot_length_reading';
 import { SegmentedChoice } from '../../../widgets/button/segmented_choice';
 import { PrimaryTextFieldWidget } from '../../../widgets/input/primary_text_field_widget';
+import { Spacing } from '../../../theme/spacing';
 
 const UNITS: readonly { readonly unit: FootLengthUnit; readonly labelKey: TranslationKey }[] = [
   { unit: 'cm', labelKey: 'strUnitCm' },
@@ -33,7 +34,7 @@ export function FootLengthInput({ text, onChangeText, unit, onSelectUnit, invali
   const scale = useDesignScale();
   const { translate } = useTranslation();
   return (
-    <View style={[styles.row, { gap: scale.w(8) }]}>
+    <View style={[styles.row, { gap: scale.w(Spacing.item) }]}>
       <View style={styles.field}>
         <PrimaryTextFieldWidget
           label={translate('strFootLength')}
@@ -49,7 +50,7 @@ export function FootLengthInput({ text, onChangeText, unit, onSelectUnit, invali
         options={UNITS.map((entry) => ({ value: entry.unit, label: translate(entry.labelKey) }))}
         selected={unit}
         onSelect={onSelectUnit}
-        insets={{ top: scale.h(12) + FIELD_BORDER, bottom: scale.h(12) + FIELD_BORDER, left: scale.w(12), right: scale.w(12) }}
+        insets={{ top: scale.h(Spacing.group) + FIELD_BORDER, bottom: scale.h(Spacing.group) + FIELD_BORDER, left: scale.w(Spacing.group), right: scale.w(Spacing.group) }}
       />
     </View>
   );

@@ -7,6 +7,7 @@ import { NormalTextType } from '../../../theme/app_enums';
 import { PrimaryButtonWidget } from '../../../widgets/button/primary_button_widget';
 import { PrimaryNormalTextWidget } from '../../../widgets/text/primary_normal_text_widget';
 import type { LikelierUnitTexts } from '../finder_outcome_texts';
+import { Radius, Spacing } from '../../../theme/spacing';
 
 type Props = {
   readonly hint: LikelierUnitTexts;
@@ -17,15 +18,15 @@ type Props = {
 export function LikelierUnitHint({ hint, onSwitch }: Props) {
   const scale = useDesignScale();
   return (
-    <View style={[styles.box, { gap: scale.h(8), padding: scale.w(12), borderRadius: scale.w(4) }]}>
+    <View style={[styles.box, { gap: scale.h(Spacing.item), padding: scale.w(Spacing.group), borderRadius: scale.w(Radius.control) }]}>
       <PrimaryNormalTextWidget text={hint.line} textType={NormalTextType.normal14} color={AppColors.darkNavy} />
       <View style={styles.start}>
         <PrimaryButtonWidget
           text={hint.switchLabel}
-          radius={scale.w(4)}
+          radius={scale.w(Radius.control)}
           fontWeight="700"
           fontSize={scale.sp(14)}
-          insets={{ top: scale.h(10), bottom: scale.h(10), left: scale.w(16), right: scale.w(16) }}
+          insets={{ top: scale.h(10), bottom: scale.h(10), left: scale.w(Spacing.section), right: scale.w(Spacing.section) }}
           onTap={() => onSwitch(hint.unit)}
         />
       </View>

@@ -6,6 +6,7 @@ import type { PaperSize } from '../../../model/foot_photo/paper_sheets';
 import { BoldTextType } from '../../../theme/app_enums';
 import { SegmentedChoice } from '../../../widgets/button/segmented_choice';
 import { PrimaryBoldTextWidget } from '../../../widgets/text/primary_bold_text_widget';
+import { Spacing } from '../../../theme/spacing';
 
 type Props = { readonly paper: PaperSize; readonly onSelect: (paper: PaperSize) => void };
 
@@ -15,7 +16,7 @@ export function PaperSizeChoice({ paper, onSelect }: Props) {
   const { translate } = useTranslation();
   const label = translate('strPaperSize');
   return (
-    <View style={[styles.row, { gap: scale.w(12) }]}>
+    <View style={[styles.row, { gap: scale.w(Spacing.group) }]}>
       <View aria-hidden>
         <PrimaryBoldTextWidget text={label} textType={BoldTextType.bold16} />
       </View>

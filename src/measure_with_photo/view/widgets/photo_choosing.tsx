@@ -11,6 +11,7 @@ import { PrimaryButtonWidget } from '../../../widgets/button/primary_button_widg
 import { PrimaryNormalTextWidget } from '../../../widgets/text/primary_normal_text_widget';
 import { PaperSizeChoice } from './paper_size_choice';
 import { PhotoSteps, type PhotoStep } from './photo_steps';
+import { Radius, Spacing } from '../../../theme/spacing';
 
 const STEPS_BEFORE_THE_PHOTO: readonly PhotoStep[] = [
   { picture: 'assets/img/photo_step_paper.png', textKey: 'strPhotoStepPaper' },
@@ -34,7 +35,7 @@ export function PhotoChoosing({ problemKey, opening, paper, onSelectPaper, onPic
   const { translate } = useTranslation();
   const button = (source: PhotoSource, textKey: TranslationKey) => (
     <View style={styles.grow}>
-      <PrimaryButtonWidget text={translate(textKey)} radius={scale.w(4)} fontWeight="700" fontSize={scale.sp(16)} onTap={() => onPick(source)} />
+      <PrimaryButtonWidget text={translate(textKey)} radius={scale.w(Radius.control)} fontWeight="700" fontSize={scale.sp(16)} onTap={() => onPick(source)} />
     </View>
   );
   return (
@@ -46,12 +47,12 @@ export function PhotoChoosing({ problemKey, opening, paper, onSelectPaper, onPic
       <View aria-live="polite">
         {opening && <PrimaryNormalTextWidget text={translate('strPhotoOpening')} textType={NormalTextType.normal14} color={AppColors.darkNavy} />}
         {problemKey !== null && (
-          <View style={[styles.problem, { padding: scale.w(12), borderRadius: scale.w(4) }]}>
+          <View style={[styles.problem, { padding: scale.w(Spacing.group), borderRadius: scale.w(Radius.control) }]}>
             <PrimaryNormalTextWidget text={translate(problemKey)} textType={NormalTextType.normal14} color={AppColors.darkNavy} />
           </View>
         )}
       </View>
-      <View style={[styles.buttons, { gap: scale.w(8) }]}>
+      <View style={[styles.buttons, { gap: scale.w(Spacing.item) }]}>
         {button('camera', 'strTakePhoto')}
         {button('library', 'strChoosePhoto')}
       </View>

@@ -16,6 +16,7 @@ import { PaperSizeChoice } from './paper_size_choice';
 import { PhotoMarkingBoard } from './photo_marking_board';
 import { PhotoResult } from './photo_result';
 import { PhotoSteps, type PhotoStep } from './photo_steps';
+import { Radius } from '../../../theme/spacing';
 
 const MARKING_STEPS: readonly PhotoStep[] = [
   { picture: 'assets/img/photo_step_corners.png', textKey: 'strPhotoStepCorners' },
@@ -77,7 +78,7 @@ export function PhotoMarking({ stage, paper, onSelectPaper, onMove, onDraggingCh
       <PhotoResult texts={photoResultTexts(measurement)} onUse={onUse} />
       <LightGreyButtonWidget
         text={translate('strAnotherPhoto')}
-        radius={scale.w(4)}
+        radius={scale.w(Radius.control)}
         fontWeight="700"
         fontSize={scale.sp(16)}
         onTap={onAnotherPhoto}

@@ -8,6 +8,7 @@ import { PrimaryButtonWidget } from '../../../widgets/button/primary_button_widg
 import { PrimaryBoldTextWidget } from '../../../widgets/text/primary_bold_text_widget';
 import { PrimaryNormalTextWidget } from '../../../widgets/text/primary_normal_text_widget';
 import type { PhotoResultTexts } from '../photo_result_texts';
+import { Radius, Spacing } from '../../../theme/spacing';
 
 type Props = { readonly texts: PhotoResultTexts; readonly onUse: (lengthCm: number) => void };
 
@@ -21,23 +22,23 @@ export function PhotoResult({ texts, onUse }: Props) {
   const { translate } = useTranslation();
   if (texts.kind === 'problem') {
     return (
-      <View style={[styles.box, styles.problem, { padding: scale.w(12), borderRadius: scale.w(4) }]}>
+      <View style={[styles.box, styles.problem, { padding: scale.w(Spacing.group), borderRadius: scale.w(Radius.control) }]}>
         <PrimaryNormalTextWidget text={texts.line} textType={NormalTextType.normal14} color={AppColors.darkNavy} />
       </View>
     );
   }
   return (
-    <View style={[styles.box, { gap: scale.h(8), padding: scale.w(12), borderRadius: scale.w(4) }]}>
+    <View style={[styles.box, { gap: scale.h(Spacing.item), padding: scale.w(Spacing.group), borderRadius: scale.w(Radius.control) }]}>
       <PrimaryBoldTextWidget text={texts.lengthLine} textType={BoldTextType.bold16} />
       <PrimaryNormalTextWidget text={texts.note} textType={NormalTextType.normal12} />
       {texts.warnings.map((warning) => (
-        <View key={warning} style={[styles.warning, { padding: scale.w(8), borderRadius: scale.w(4) }]}>
+        <View key={warning} style={[styles.warning, { padding: scale.w(Spacing.item), borderRadius: scale.w(Radius.control) }]}>
           <PrimaryNormalTextWidget text={warning} textType={NormalTextType.normal14} color={AppColors.darkNavy} />
         </View>
       ))}
       <PrimaryButtonWidget
         text={translate('strUseThisLength')}
-        radius={scale.w(4)}
+        radius={scale.w(Radius.control)}
         fontWeight="700"
         fontSize={scale.sp(16)}
         onTap={() => onUse(texts.lengthCm)}

@@ -6,6 +6,7 @@ import { useTranslation } from '../../../localization/use_translation';
 import { NormalTextType } from '../../../theme/app_enums';
 import { AppImages } from '../../../utils/app_images';
 import { PrimaryNormalTextWidget } from '../../../widgets/text/primary_normal_text_widget';
+import { Spacing } from '../../../theme/spacing';
 
 /** One step of measuring: its drawing and its instruction. */
 export type PhotoStep = { readonly picture: string; readonly textKey: TranslationKey };
@@ -21,9 +22,9 @@ export function PhotoSteps({ steps, firstNumber }: { readonly steps: readonly Ph
   const scale = useDesignScale();
   const { translate } = useTranslation();
   return (
-    <View role="list" style={{ gap: scale.h(12) }}>
+    <View role="list" style={{ gap: scale.h(Spacing.group) }}>
       {steps.map((step, index) => (
-        <View key={step.textKey} role="listitem" style={[styles.row, { gap: scale.w(12) }]}>
+        <View key={step.textKey} role="listitem" style={[styles.row, { gap: scale.w(Spacing.group) }]}>
           <Image
             source={AppImages[step.picture]}
             aria-hidden

@@ -7,6 +7,7 @@ import { PrimaryBoldTextWidget } from '../../../widgets/text/primary_bold_text_w
 import { AppColors } from '../../../theme/app_colors';
 import { cardShadow } from '../../../theme/card_shadow';
 import { PlainButtonWidget } from '../../../widgets/button/plain_button_widget';
+import { Radius, Spacing } from '../../../theme/spacing';
 
 type Props = {
   /** Already translated. */
@@ -26,7 +27,7 @@ export function PrimarySettingTileWidget({ title, imagePath, onTap }: Props) {
       onPress={onTap}
       style={[
         styles.card,
-        { borderRadius: scale.w(4), paddingHorizontal: scale.w(8), paddingVertical: scale.h(8), columnGap: scale.w(16) },
+        { borderRadius: scale.w(Radius.control), paddingHorizontal: scale.w(Spacing.item), paddingVertical: scale.h(Spacing.item), columnGap: scale.w(Spacing.section) },
       ]}
     >
       <Image source={AppImages[imagePath]} resizeMode="cover" style={{ width: iconSide, height: iconSide }} aria-hidden />

@@ -11,6 +11,7 @@ import { PrimaryBoldTextWidget } from '../../../widgets/text/primary_bold_text_w
 import { AppColors } from '../../../theme/app_colors';
 import { ShoeSizeTableHeadingWidget } from './shoe_size_table_heading_widget';
 import { ShoeSizeTableWidget } from './shoe_size_table_widget';
+import { Spacing } from '../../../theme/spacing';
 
 type Props = {
   readonly titleKey: TranslationKey;
@@ -37,8 +38,8 @@ export function ShoeSizeChartSectionWidget({ titleKey, imagePath, table, markedR
   const title = translate(titleKey);
   const pictureSide = scale.h(40);
   return (
-    <StickyHeadings.Section style={{ rowGap: scale.h(8) }} onLayout={onLayout}>
-      <View style={[styles.headerLine, { columnGap: scale.w(8) }]}>
+    <StickyHeadings.Section style={{ rowGap: scale.h(Spacing.item) }} onLayout={onLayout}>
+      <View style={[styles.headerLine, { columnGap: scale.w(Spacing.item) }]}>
         <Image source={AppImages[imagePath]} style={{ width: pictureSide, height: pictureSide }} aria-hidden />
         <View style={styles.title}>
           <PrimaryBoldTextWidget text={title} textType={BoldTextType.bold16} headingLevel={2} />

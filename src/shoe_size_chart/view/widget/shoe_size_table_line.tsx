@@ -3,6 +3,7 @@ import { StyleSheet, View, type ColorValue } from 'react-native';
 
 import { useDesignScale } from '../../../kit/use_design_scale';
 import { AppColors } from '../../../theme/app_colors';
+import { Spacing } from '../../../theme/spacing';
 
 type Props = {
   /** One text per column: US, UK, EU, CM, INCH. */
@@ -22,7 +23,7 @@ type Props = {
 export function ShoeSizeTableLine({ children, color, cellRole, closedAbove, caption }: Props) {
   const scale = useDesignScale();
   const separator = scale.w(1);
-  const cellSpacing = { paddingHorizontal: scale.w(4), paddingVertical: scale.h(8) };
+  const cellSpacing = { paddingHorizontal: scale.w(Spacing.tight), paddingVertical: scale.h(Spacing.item) };
   return (
     <View role="row" accessible style={[styles.line, { backgroundColor: color, borderTopWidth: closedAbove ? FRAME_WIDTH : 0 }]}>
       {caption === undefined ? null : <View style={{ paddingHorizontal: cellSpacing.paddingHorizontal, paddingTop: cellSpacing.paddingVertical }}>{caption}</View>}

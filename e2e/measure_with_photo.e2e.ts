@@ -1,7 +1,7 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
 
 import type { PhotoPoint } from '../src/model/foot_photo/photo_points';
-import { ShoeSizeGenderType } from '../src/model/shoe_size_model';
+import { WearerCategory } from '../src/model/shoe_size_model';
 import { sizeForFootLength } from '../src/model/size_for_foot_length';
 import { encodePng } from '../src/platform/test_support/png_file';
 import { expect, test } from './app_test';
@@ -83,7 +83,7 @@ test('a photo of a foot on A4, its handles dragged by touch and moved by keys, g
   await page.getByRole('button', { name: 'Use this length' }).click();
   await expect(page).toHaveURL(new RegExp(`/find-my-size\\?length=${cm}&unit=cm&for=female$`));
   await expect(page.getByRole('textbox', { name: 'Foot length' })).toHaveValue(String(cm));
-  const expected = sizeForFootLength(ShoeSizeGenderType.female, { value: cm, unit: 'cm' });
+  const expected = sizeForFootLength(WearerCategory.female, { value: cm, unit: 'cm' });
   if (expected.kind !== 'size') throw new Error(`${cm} cm is no female size`);
   await expect(page.getByTestId('finder-result')).toContainText(`row ${expected.row + 1} of ${expected.rowCount}`);
   // The finder was beneath: Back leads on from it, not to the photo again.

@@ -308,8 +308,8 @@ describe('ad set-up', () => {
 });
 
 describe.each([
-  ['AdMob', 'showAdMobAd', 'adMobCounter'],
-  ['Audience Network', 'showFbAd', 'fbCounter'],
+  ['AdMob', 'countAdMobAd', 'adMobCounter'],
+  ['Audience Network', 'countFbAd', 'fbCounter'],
 ] as const)('%s pacing', (_network, show, counter) => {
   async function readyPacing() {
     global.fetch = jest.fn(() => remoteAnswer({ admob_max_ads_per_hour: 2, fb_max_ads_per_hour: 2 }));

@@ -8,7 +8,7 @@ import { installGlobalErrorHook } from './platform/install_global_error_hook';
 import { lockPortrait } from './platform/lock_portrait';
 import { setSystemBars } from './platform/set_system_bars';
 
-/** The app state once start-up has made it; the registered root shows MyApp from then on. */
+/** The app state once start-up has made it; the registered root shows AppShell from then on. */
 export const startedAppProvider = new Observable<AppProvider | null>(null);
 
 /** Start-up: the translation catalogues, platform set-up, the preference store, then the app state. */

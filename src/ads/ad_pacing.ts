@@ -13,13 +13,13 @@ export class AdPacing {
   constructor(readonly limits: AdLimits) {}
 
   /** Counts one loaded AdMob banner or native ad, unless the hour's limit is reached already. */
-  showAdMobAd(): void {
+  countAdMobAd(): void {
     if (this.adMobCounter >= this.limits.maxAdMobAdsPerHour) return;
     this.adMobCounter += 1;
   }
 
   /** Counts one loaded Audience Network banner or native ad, unless the limit is reached already. */
-  showFbAd(): void {
+  countFbAd(): void {
     if (this.fbCounter >= this.limits.maxFbAdsPerHour) return;
     this.fbCounter += 1;
   }

@@ -59,7 +59,7 @@ export function useAdMobSlot<A extends LoadableBannerAd | LoadableNativeAd>(line
         onAdLoaded: () => {
           debugPrint(`${lines.loaded}${ad.responseInfo}`);
           setDrawn({ ad, isLoaded: true });
-          pacing.showAdMobAd();
+          pacing.countAdMobAd();
         },
         onAdFailedToLoad: (_failed, error) => {
           debugPrint(`${lines.failedToLoad}${error}`);

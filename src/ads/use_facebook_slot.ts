@@ -42,7 +42,7 @@ export function useFacebookSlot(placementId: string, lines: SlotLines) {
   const listener = (result: NativeAdEvent, payload: AdEventPayload) => {
     debugPrint(`${lines.listener}${result}`);
     if (result === NativeAdResult.ERROR) setPlaced(false);
-    if (result === NativeAdResult.LOADED) pacing.showFbAd();
+    if (result === NativeAdResult.LOADED) pacing.countFbAd();
     debugPrint(`${PAYLOAD_LINE_PREFIX[result]}${payload}`);
   };
 

@@ -1,4 +1,4 @@
-import { CountryType, ShoeSizeGenderType } from '../model/shoe_size_model';
+import { SizeSystem, WearerCategory } from '../model/shoe_size_model';
 import type { DashboardChoices, FinderChoices } from './remembered_choices';
 
 // One store shared by every fresh copy of the modules, like the device's across restarts.
@@ -30,8 +30,8 @@ async function start(stored?: Record<string, string> | 'unreadable'): Promise<St
   return started!;
 }
 
-const { male, female, bigKids, littleKids, toddlers, infants } = ShoeSizeGenderType;
-const { us, uk, eu, inch } = CountryType;
+const { male, female, bigKids, littleKids, toddlers, infants } = WearerCategory;
+const { us, uk, eu, inch } = SizeSystem;
 const FIRST_DASHBOARD: DashboardChoices = { category: male, system: us, row: 0 };
 const FIRST_FINDER: FinderChoices = { category: male, unit: 'cm' };
 const notUsed = (key: string, shown: string) => `stored choice not used : ${key}=${shown}`;

@@ -1,6 +1,6 @@
 import type { FootLengthUnit } from '../model/foot_length_reading';
 import { ShoeSizeCategories } from '../model/shoe_size_categories';
-import { CountryType, ShoeSizeGenderType } from '../model/shoe_size_model';
+import { SizeSystem, WearerCategory } from '../model/shoe_size_model';
 import { SizeSystems } from '../model/size_systems';
 import { debugPrint } from '../platform/debug_log';
 import { PreferenceHelper } from './preferences_helper';
@@ -13,14 +13,14 @@ const FINDER_UNIT_KEY = 'prefKeyFinderUnit';
 
 /** The dashboard's selection: a category, a size system and a row of the category's table. */
 export type DashboardChoices = {
-  readonly category: ShoeSizeGenderType;
-  readonly system: CountryType;
+  readonly category: WearerCategory;
+  readonly system: SizeSystem;
   readonly row: number;
 };
 
 /** What the size finder was last set to: the wearer category and the unit a length is typed in. */
 export type FinderChoices = {
-  readonly category: ShoeSizeGenderType;
+  readonly category: WearerCategory;
   readonly unit: FootLengthUnit;
 };
 
@@ -34,7 +34,7 @@ const readUnit = (raw: string): FootLengthUnit | undefined =>
   Object.hasOwn(FOOT_LENGTH_UNITS, raw) ? (raw as FootLengthUnit) : undefined;
 
 /** A row of `category`'s table written as decimal digits; undefined for anything else. */
-function readRow(raw: string, category: ShoeSizeGenderType): number | undefined {
+function readRow(raw: string, category: WearerCategory): number | undefined {
   const row = ROW_DIGITS.test(raw) ? Number(raw) : -1;
   return row >= 0 && row < ShoeSizeCategories.of(category).table.rowCount ? row : undefined;
 }
@@ -63,8 +63,8 @@ function storedChoice<T>(key: string, read: (raw: string) => T | undefined, fall
   return fallback;
 }
 
-const storedCategory = (key: string): ShoeSizeGenderType =>
-  storedChoice(key, ShoeSizeCategories.fromSlug, ShoeSizeGenderType.male);
+const storedCategory = (key: string): WearerCategory =>
+  storedChoice(key, ShoeSizeCategories.fromSlug, WearerCategory.male);
 
 /**
  * The user's last choices on the dashboard and in the size finder, kept on the device by their
@@ -76,19 +76,19 @@ export const RememberedChoices = {
     const category = storedCategory(DASHBOARD_CATEGORY_KEY);
     return {
       category,
-      system: storedChoice(DASHBOARD_SYSTEM_KEY, SizeSystems.fromSlug, CountryType.us),
+      system: storedChoice(DASHBOARD_SYSTEM_KEY, SizeSystems.fromSlug, SizeSystem.us),
       // A row out of the category's range was stored for another table: the first row instead.
       row: storedChoice(DASHBOARD_SIZE_ROW_KEY, (raw) => readRow(raw, category), 0),
     };
   },
 
   /** Stores a category chosen on the dashboard, with row 0: a new category starts at its first row. */
-  rememberDashboardCategory(category: ShoeSizeGenderType): void {
+  rememberDashboardCategory(category: WearerCategory): void {
     PreferenceHelper.setString(DASHBOARD_CATEGORY_KEY, ShoeSizeCategories.of(category).slug);
     RememberedChoices.rememberDashboardSizeRow(0);
   },
 
-  rememberDashboardSystem(system: CountryType): void {
+  rememberDashboardSystem(system: SizeSystem): void {
     PreferenceHelper.setString(DASHBOARD_SYSTEM_KEY, SizeSystems.of(system).slug);
   },
 
@@ -108,7 +108,7 @@ export const RememberedChoices = {
     };
   },
 
-  rememberFinderCategory(category: ShoeSizeGenderType): void {
+  rememberFinderCategory(category: WearerCategory): void {
     PreferenceHelper.setString(FINDER_CATEGORY_KEY, ShoeSizeCategories.of(category).slug);
   },
 

@@ -2,21 +2,21 @@ import * as fc from 'fast-check';
 
 import { findMySize } from './find_my_size';
 import { ShoeSizeCategories } from './shoe_size_categories';
-import { ShoeSizeGenderType } from './shoe_size_model';
+import { WearerCategory } from './shoe_size_model';
 
-const shoeSizeGenderTypes = ShoeSizeCategories.all.map(({ category }) => category);
+const allCategories = ShoeSizeCategories.all.map(({ category }) => category);
 
-const category = fc.constantFrom(...shoeSizeGenderTypes);
+const category = fc.constantFrom(...allCategories);
 
 describe('findMySize', () => {
   it('reads the text in the chosen unit before matching it', () => {
-    expect(findMySize(ShoeSizeGenderType.male, 'in', ' 10 ')).toMatchObject({ kind: 'size', row: 5, foot: { value: 10, unit: 'in' } });
-    expect(findMySize(ShoeSizeGenderType.male, 'cm', '10')).toMatchObject({ kind: 'tooShort' });
-    expect(findMySize(ShoeSizeGenderType.male, 'cm', '25,4')).toMatchObject({ kind: 'size', row: 4 });
+    expect(findMySize(WearerCategory.male, 'in', ' 10 ')).toMatchObject({ kind: 'size', row: 5, foot: { value: 10, unit: 'in' } });
+    expect(findMySize(WearerCategory.male, 'cm', '10')).toMatchObject({ kind: 'tooShort' });
+    expect(findMySize(WearerCategory.male, 'cm', '25,4')).toMatchObject({ kind: 'size', row: 4 });
   });
 
   it.each(['', 'x', '0', '-1'])('hands on why %j is no length', (text) => {
-    expect(findMySize(ShoeSizeGenderType.male, 'cm', text)).toEqual(findMySize(ShoeSizeGenderType.infants, 'in', text));
+    expect(findMySize(WearerCategory.male, 'cm', text)).toEqual(findMySize(WearerCategory.infants, 'in', text));
   });
 
   it('reads a unit written in the field over the chosen one, and says so only when they differ', () => {
@@ -31,15 +31,15 @@ describe('findMySize', () => {
 
   // The chosen unit, the category, the number: the other unit when the number is far more likely in it.
   it.each([
-    ['in', ShoeSizeGenderType.male, '25', 'cm'],
-    ['cm', ShoeSizeGenderType.male, '10', 'in'],
-    ['cm', ShoeSizeGenderType.female, '9.5', 'in'],
-    ['cm', ShoeSizeGenderType.infants, '10', null], // an infant's foot is 10 cm
-    ['cm', ShoeSizeGenderType.male, '25.4', null],
-    ['in', ShoeSizeGenderType.male, '10', null],
-    ['in', ShoeSizeGenderType.infants, '25', 'cm'], // too long for any table in inches, a man's in cm
-    ['cm', ShoeSizeGenderType.male, '40', null], // too long either way
-    ['cm', ShoeSizeGenderType.male, '10 cm', null], // a unit written is no guess
+    ['in', WearerCategory.male, '25', 'cm'],
+    ['cm', WearerCategory.male, '10', 'in'],
+    ['cm', WearerCategory.female, '9.5', 'in'],
+    ['cm', WearerCategory.infants, '10', null], // an infant's foot is 10 cm
+    ['cm', WearerCategory.male, '25.4', null],
+    ['in', WearerCategory.male, '10', null],
+    ['in', WearerCategory.infants, '25', 'cm'], // too long for any table in inches, a man's in cm
+    ['cm', WearerCategory.male, '40', null], // too long either way
+    ['cm', WearerCategory.male, '10 cm', null], // a unit written is no guess
   ] as const)('in %s, category %d, %j suggests %s', (chosen, c, text, likelier) => {
     expect(findMySize(c, chosen, text)).toMatchObject({ likelierUnit: likelier });
   });

@@ -1,6 +1,6 @@
 import { readFootLength, type FootLengthReading, type FootLengthUnit } from './foot_length_reading';
 import { ShoeSizeCategories } from './shoe_size_categories';
-import type { ShoeSizeGenderType } from './shoe_size_model';
+import type { WearerCategory } from './shoe_size_model';
 import { sizeForFootLength, tableTakes, type FootLength, type SizeForFootLength } from './size_for_foot_length';
 
 /** What the finder shows for a typed length: why there is no length, or the length's size. */
@@ -21,7 +21,7 @@ const anyTableTakes = (foot: FootLength): boolean => ShoeSizeCategories.all.some
  * The other unit when the number fits no size of `category` in its own unit and does in the
  * other ("10" cm for men, who wear 10 in), or fits no table at all and some in the other ("25" in).
  */
-function likelierUnit(category: ShoeSizeGenderType, foot: FootLength): FootLengthUnit | null {
+function likelierUnit(category: WearerCategory, foot: FootLength): FootLengthUnit | null {
   if (tableTakes(category, foot)) return null;
   const other = { value: foot.value, unit: otherUnit(foot.unit) };
   if (tableTakes(category, other) || (!anyTableTakes(foot) && anyTableTakes(other))) return other.unit;
@@ -29,7 +29,7 @@ function likelierUnit(category: ShoeSizeGenderType, foot: FootLength): FootLengt
 }
 
 /** The size in the table of `category` of a foot length typed as `text`, in `chosenUnit` unless it names its own. */
-export function findMySize(category: ShoeSizeGenderType, chosenUnit: FootLengthUnit, text: string): FindMySizeOutcome {
+export function findMySize(category: WearerCategory, chosenUnit: FootLengthUnit, text: string): FindMySizeOutcome {
   const reading = readFootLength(text, chosenUnit);
   if (reading.kind !== 'length') return reading;
   const foot = { value: reading.value, unit: reading.unit };

@@ -5,14 +5,14 @@ import {
   infantsShoeSizeRows,
   littleKidsShoeSizeRows,
   maleShoeSizeRows,
-  ShoeSizeGenderType,
+  WearerCategory,
   ShoeSizeModel,
   toddlersShoeSizeRows,
 } from './shoe_size_model';
 
 /** What the app knows of a wearer category: its texts, its picture and its table. */
 export type ShoeSizeCategory = {
-  readonly category: ShoeSizeGenderType;
+  readonly category: WearerCategory;
   /** Its name in addresses and on the device's store ("big-kids"): fixed, whatever the language. */
   readonly slug: string;
   readonly nameKey: TranslationKey;
@@ -27,7 +27,7 @@ export type ShoeSizeCategory = {
 /** The six categories, in the order every screen shows them (two rows of three). */
 const categories: readonly ShoeSizeCategory[] = [
   {
-    category: ShoeSizeGenderType.male,
+    category: WearerCategory.male,
     slug: 'male',
     nameKey: 'strMale',
     descriptionKey: 'strMaleDescription',
@@ -36,7 +36,7 @@ const categories: readonly ShoeSizeCategory[] = [
     table: ShoeSizeModel.fromRows(maleShoeSizeRows),
   },
   {
-    category: ShoeSizeGenderType.female,
+    category: WearerCategory.female,
     slug: 'female',
     nameKey: 'strFemale',
     descriptionKey: 'strFemaleDescription',
@@ -45,7 +45,7 @@ const categories: readonly ShoeSizeCategory[] = [
     table: ShoeSizeModel.fromRows(femaleShoeSizeRows),
   },
   {
-    category: ShoeSizeGenderType.bigKids,
+    category: WearerCategory.bigKids,
     slug: 'big-kids',
     nameKey: 'strBigKids',
     descriptionKey: 'strBigKidsDescription',
@@ -54,7 +54,7 @@ const categories: readonly ShoeSizeCategory[] = [
     table: ShoeSizeModel.fromRows(bigKidsShoeSizeRows),
   },
   {
-    category: ShoeSizeGenderType.littleKids,
+    category: WearerCategory.littleKids,
     slug: 'little-kids',
     nameKey: 'strLittleKids',
     descriptionKey: 'strLittleKidsDescription',
@@ -63,7 +63,7 @@ const categories: readonly ShoeSizeCategory[] = [
     table: ShoeSizeModel.fromRows(littleKidsShoeSizeRows),
   },
   {
-    category: ShoeSizeGenderType.toddlers,
+    category: WearerCategory.toddlers,
     slug: 'toddlers',
     nameKey: 'strToddlers',
     descriptionKey: 'strToddlersDescription',
@@ -72,7 +72,7 @@ const categories: readonly ShoeSizeCategory[] = [
     table: ShoeSizeModel.fromRows(toddlersShoeSizeRows),
   },
   {
-    category: ShoeSizeGenderType.infants,
+    category: WearerCategory.infants,
     slug: 'infants',
     nameKey: 'strInfants',
     descriptionKey: 'strInfantsDescription',
@@ -89,14 +89,14 @@ export const ShoeSizeCategories = {
   all: categories,
 
   /** The entry of `category`. */
-  of(category: ShoeSizeGenderType): ShoeSizeCategory {
+  of(category: WearerCategory): ShoeSizeCategory {
     const entry = byCategory.get(category);
     if (entry === undefined) throw new RangeError(`${category} is no wearer category`);
     return entry;
   },
 
   /** The category named `slug` in an address or the store; undefined for any other text. */
-  fromSlug(slug: string): ShoeSizeGenderType | undefined {
+  fromSlug(slug: string): WearerCategory | undefined {
     return categories.find((entry) => entry.slug === slug)?.category;
   },
 };

@@ -1,5 +1,5 @@
 /** The wearer categories. A member's value is its index, in declaration order. */
-export enum ShoeSizeGenderType {
+export enum WearerCategory {
   male,
   female,
   bigKids,
@@ -9,7 +9,7 @@ export enum ShoeSizeGenderType {
 }
 
 /** The size systems. A member's value is its index, in declaration order. */
-export enum CountryType {
+export enum SizeSystem {
   us,
   uk,
   eu,

@@ -3,18 +3,18 @@ import * as fc from 'fast-check';
 import { FIT_TOLERANCE } from './fit_tolerance';
 import type { FootLengthUnit } from './foot_length_reading';
 import { ShoeSizeCategories } from './shoe_size_categories';
-import { ShoeSizeGenderType, type ShoeSizeRow } from './shoe_size_model';
+import { WearerCategory, type ShoeSizeRow } from './shoe_size_model';
 import { sizeForFootLength as sizeForFoot, type SizeForFootLength } from './size_for_foot_length';
 
-const { male, female, bigKids, littleKids, toddlers, infants } = ShoeSizeGenderType;
-const shoeSizeGenderTypes = ShoeSizeCategories.all.map(({ category }) => category);
-const tableOf = (c: ShoeSizeGenderType) => ShoeSizeCategories.of(c).table;
+const { male, female, bigKids, littleKids, toddlers, infants } = WearerCategory;
+const allCategories = ShoeSizeCategories.all.map(({ category }) => category);
+const tableOf = (c: WearerCategory) => ShoeSizeCategories.of(c).table;
 
-const category = fc.constantFrom(...shoeSizeGenderTypes);
+const category = fc.constantFrom(...allCategories);
 const unit = fc.constantFrom<FootLengthUnit>('cm', 'in');
 /** The size of a foot `value` long in `footUnit` (cm unless named). */
-const sizeForFootLength = (c: ShoeSizeGenderType, value: number, footUnit: FootLengthUnit = 'cm') => sizeForFoot(c, { value, unit: footUnit });
-const columnOf = (c: ShoeSizeGenderType, footUnit: FootLengthUnit) => (footUnit === 'in' ? tableOf(c).inchSizes : tableOf(c).cmSizes);
+const sizeForFootLength = (c: WearerCategory, value: number, footUnit: FootLengthUnit = 'cm') => sizeForFoot(c, { value, unit: footUnit });
+const columnOf = (c: WearerCategory, footUnit: FootLengthUnit) => (footUnit === 'in' ? tableOf(c).inchSizes : tableOf(c).cmSizes);
 const footLength = fc.double({ min: 0.01, max: 40, noNaN: true });
 
 /** Where a finding lies along the table: below it, at a row, above it. */
@@ -24,7 +24,7 @@ function rank(finding: SizeForFootLength): number {
 }
 
 describe('the tables the finder reads', () => {
-  it.each(shoeSizeGenderTypes.flatMap((c) => [[c, 'cm'], [c, 'in']] as const))(
+  it.each(allCategories.flatMap((c) => [[c, 'cm'], [c, 'in']] as const))(
     'category %d lists its %s values rising, so "the first row that fits" is the nearest',
     (c, footUnit) => {
       const lengths = columnOf(c, footUnit);
@@ -34,7 +34,7 @@ describe('the tables the finder reads', () => {
 });
 
 describe('every value of the chart, typed back', () => {
-  const rows = shoeSizeGenderTypes.flatMap((c) =>
+  const rows = allCategories.flatMap((c) =>
     tableOf(c).cmSizes.flatMap((_, row) => (['cm', 'in'] as const).map((footUnit) => [c, row, footUnit, columnOf(c, footUnit)[row]!] as const)),
   );
 
@@ -69,7 +69,7 @@ describe('sizeForFootLength', () => {
     [toddlers, 16.5, 13, [10.0, 9.0, 27.0, 16.5, 6.5]],
     [infants, 7.0, 0, [0.0, 0.0, 15.0, 7.9, 3.1]],
     [infants, 9.3, 3, [2.0, 1.0, 17.5, 9.5, 3.8]],
-  ] as [ShoeSizeGenderType, number, number, ShoeSizeRow][])('category %d, %d cm: row %d', (c, cm, row, sizes) => {
+  ] as [WearerCategory, number, number, ShoeSizeRow][])('category %d, %d cm: row %d', (c, cm, row, sizes) => {
     expect(sizeForFootLength(c, cm)).toMatchObject({ kind: 'size', category: c, row, sizes, rowCount: tableOf(c).rowCount });
   });
 
@@ -89,7 +89,7 @@ describe('sizeForFootLength', () => {
     [bigKids, 9.8, 7, [7.0, 6.0, 39.0, 24.8, 9.8]],
     [toddlers, 6.5, 13, [10.0, 9.0, 27.0, 16.5, 6.5]],
     [infants, 3.0, 0, [0.0, 0.0, 15.0, 7.9, 3.1]],
-  ] as [ShoeSizeGenderType, number, number, ShoeSizeRow][])('category %d, %d in: row %d', (c, inches, row, sizes) => {
+  ] as [WearerCategory, number, number, ShoeSizeRow][])('category %d, %d in: row %d', (c, inches, row, sizes) => {
     expect(sizeForFootLength(c, inches, 'in')).toMatchObject({ kind: 'size', row, sizes, foot: { value: inches, unit: 'in' } });
   });
 
@@ -153,7 +153,7 @@ describe('sizeForFootLength', () => {
       fc.property(category, footLength, unit, (c, length, footUnit) => {
         const finding = sizeForFootLength(c, length, footUnit);
         if (finding.kind === 'size') return;
-        const fitting = shoeSizeGenderTypes.filter((other) => sizeForFootLength(other, length, footUnit).kind === 'size');
+        const fitting = allCategories.filter((other) => sizeForFootLength(other, length, footUnit).kind === 'size');
         if (finding.coveredBy === null) expect(fitting).toEqual([]);
         else expect(fitting).toContain(finding.coveredBy);
       }),

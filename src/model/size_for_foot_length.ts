@@ -2,7 +2,7 @@ import { FIT_TOLERANCE } from './fit_tolerance';
 import { CM_PER_INCH, type FootLengthUnit } from './foot_length_reading';
 import { footLengthSizes, type FootLengthSizes } from './foot_length_sizes';
 import { ShoeSizeCategories } from './shoe_size_categories';
-import type { ShoeSizeGenderType, ShoeSizeModel, ShoeSizeRow } from './shoe_size_model';
+import type { WearerCategory, ShoeSizeModel, ShoeSizeRow } from './shoe_size_model';
 import { SizeSystems } from './size_systems';
 
 /** A measured foot: its length in the unit it was typed in. */
@@ -21,7 +21,7 @@ export type FitRange = { readonly from: number; readonly fromIncluded: boolean; 
 export type SizeForFootLength =
   | {
       readonly kind: 'size';
-      readonly category: ShoeSizeGenderType;
+      readonly category: WearerCategory;
       readonly foot: FootLength;
       /** Index of the row that fits, in the table's order. */
       readonly row: number;
@@ -34,10 +34,10 @@ export type SizeForFootLength =
     }
   | {
       readonly kind: 'tooShort' | 'tooLong';
-      readonly category: ShoeSizeGenderType;
+      readonly category: WearerCategory;
       readonly foot: FootLength;
       /** Another category whose table fits the length, the nearest in that direction first; null when none does. */
-      readonly coveredBy: ShoeSizeGenderType | null;
+      readonly coveredBy: WearerCategory | null;
     };
 
 /**
@@ -47,7 +47,7 @@ export type SizeForFootLength =
  */
 const columnOf = (table: ShoeSizeModel, unit: FootLengthUnit): readonly number[] => (unit === 'in' ? table.inchSizes : table.cmSizes);
 
-const lengthsOf = (category: ShoeSizeGenderType, unit: FootLengthUnit) => columnOf(ShoeSizeCategories.of(category).table, unit);
+const lengthsOf = (category: WearerCategory, unit: FootLengthUnit) => columnOf(ShoeSizeCategories.of(category).table, unit);
 
 /**
  * The shortest foot a table takes: its first row's length less one row step (the first two
@@ -59,7 +59,7 @@ function shortestFit(lengths: readonly number[]): number {
 }
 
 /** Whether `foot` lies outside the table of `category`, and which way. */
-function outsideOf(category: ShoeSizeGenderType, foot: FootLength): 'tooShort' | 'tooLong' | null {
+function outsideOf(category: WearerCategory, foot: FootLength): 'tooShort' | 'tooLong' | null {
   const lengths = lengthsOf(category, foot.unit);
   if (foot.value < shortestFit(lengths) - FIT_TOLERANCE) return 'tooShort';
   if (foot.value > (lengths.at(-1) ?? 0) + FIT_TOLERANCE) return 'tooLong';
@@ -67,16 +67,16 @@ function outsideOf(category: ShoeSizeGenderType, foot: FootLength): 'tooShort' |
 }
 
 /** Whether the table of `category` has a row for `foot`. */
-export const tableTakes = (category: ShoeSizeGenderType, foot: FootLength): boolean => outsideOf(category, foot) === null;
+export const tableTakes = (category: WearerCategory, foot: FootLength): boolean => outsideOf(category, foot) === null;
 
 /**
  * The other categories to suggest, nearest first: those with longer feet come before `category`
  * in the declared order, those with shorter feet after it, so the search goes that way first.
  */
-function suggestionOrder(category: ShoeSizeGenderType, outside: 'tooShort' | 'tooLong'): ShoeSizeGenderType[] {
+function suggestionOrder(category: WearerCategory, outside: 'tooShort' | 'tooLong'): WearerCategory[] {
   const others = ShoeSizeCategories.all.map((entry) => entry.category).filter((other) => other !== category);
-  const towards = outside === 'tooLong' ? (other: ShoeSizeGenderType) => other < category : (other: ShoeSizeGenderType) => other > category;
-  const byNearness = (a: ShoeSizeGenderType, b: ShoeSizeGenderType) => Math.abs(a - category) - Math.abs(b - category);
+  const towards = outside === 'tooLong' ? (other: WearerCategory) => other < category : (other: WearerCategory) => other > category;
+  const byNearness = (a: WearerCategory, b: WearerCategory) => Math.abs(a - category) - Math.abs(b - category);
   return [...others.filter(towards).sort(byNearness), ...others.filter((other) => !towards(other)).sort(byNearness)];
 }
 
@@ -85,7 +85,7 @@ function suggestionOrder(category: ShoeSizeGenderType, outside: 'tooShort' | 'to
  * so the size is the first row whose length (in the foot's unit) is at least the foot's: between
  * two sizes the larger one, as fitters advise. Lengths within the tolerance count as equal.
  */
-export function sizeForFootLength(category: ShoeSizeGenderType, foot: FootLength): SizeForFootLength {
+export function sizeForFootLength(category: WearerCategory, foot: FootLength): SizeForFootLength {
   const outside = outsideOf(category, foot);
   if (outside !== null) {
     const coveredBy = suggestionOrder(category, outside).find((other) => tableTakes(other, foot)) ?? null;

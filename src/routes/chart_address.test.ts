@@ -1,5 +1,5 @@
 import { ShoeSizeCategories } from '../model/shoe_size_categories';
-import { ShoeSizeGenderType } from '../model/shoe_size_model';
+import { WearerCategory } from '../model/shoe_size_model';
 import type { RouteQuery } from './app_routes';
 import { chartQueryFor, readChartQuery } from './chart_address';
 
@@ -10,16 +10,16 @@ test.each(everyRow)('the query of category %p, row %p reads back as that row', (
 });
 
 test.each([
-  [ShoeSizeGenderType.male, 0, { for: 'male', row: '1' }],
-  [ShoeSizeGenderType.male, 16, { for: 'male', row: '17' }],
-  [ShoeSizeGenderType.bigKids, 4, { for: 'big-kids', row: '5' }],
-  [ShoeSizeGenderType.infants, 5, { for: 'infants', row: '6' }],
+  [WearerCategory.male, 0, { for: 'male', row: '1' }],
+  [WearerCategory.male, 16, { for: 'male', row: '17' }],
+  [WearerCategory.bigKids, 4, { for: 'big-kids', row: '5' }],
+  [WearerCategory.infants, 5, { for: 'infants', row: '6' }],
 ])('category %p, row %p is written %p: the row counted from 1', (category, row, query) => {
   expect(chartQueryFor(category, row)).toEqual(query);
 });
 
 test.each([-1, 17, 2.5, Number.NaN])('row %p of the men’s 17 rows has no query', (row) => {
-  expect(() => chartQueryFor(ShoeSizeGenderType.male, row)).toThrow(RangeError);
+  expect(() => chartQueryFor(WearerCategory.male, row)).toThrow(RangeError);
 });
 
 const longDigits = '1'.repeat(400);
@@ -61,13 +61,13 @@ test.each<[string, RouteQuery | undefined]>([
 });
 
 test.each([
-  [{ for: 'male', row: '1' }, { category: ShoeSizeGenderType.male, row: 0 }],
-  [{ for: 'male', row: '17' }, { category: ShoeSizeGenderType.male, row: 16 }],
-  [{ for: 'female', row: '9' }, { category: ShoeSizeGenderType.female, row: 8 }],
-  [{ for: 'big-kids', row: '8' }, { category: ShoeSizeGenderType.bigKids, row: 7 }],
-  [{ for: 'little-kids', row: '12' }, { category: ShoeSizeGenderType.littleKids, row: 11 }],
-  [{ for: 'toddlers', row: '3' }, { category: ShoeSizeGenderType.toddlers, row: 2 }],
-  [{ for: 'infants', row: '6' }, { category: ShoeSizeGenderType.infants, row: 5 }],
+  [{ for: 'male', row: '1' }, { category: WearerCategory.male, row: 0 }],
+  [{ for: 'male', row: '17' }, { category: WearerCategory.male, row: 16 }],
+  [{ for: 'female', row: '9' }, { category: WearerCategory.female, row: 8 }],
+  [{ for: 'big-kids', row: '8' }, { category: WearerCategory.bigKids, row: 7 }],
+  [{ for: 'little-kids', row: '12' }, { category: WearerCategory.littleKids, row: 11 }],
+  [{ for: 'toddlers', row: '3' }, { category: WearerCategory.toddlers, row: 2 }],
+  [{ for: 'infants', row: '6' }, { category: WearerCategory.infants, row: 5 }],
 ])('%p marks %p', (query, marked) => {
   expect(readChartQuery(query)).toEqual(marked);
 });

@@ -1,20 +1,20 @@
 import { ShoeSizeCategories } from '../model/shoe_size_categories';
-import type { ShoeSizeGenderType } from '../model/shoe_size_model';
+import type { WearerCategory } from '../model/shoe_size_model';
 import type { RouteQuery } from './app_routes';
 
 /** A row of one category's table: the user's size, marked on the size chart. */
-export type ChartRow = { readonly category: ShoeSizeGenderType; readonly row: number };
+export type ChartRow = { readonly category: WearerCategory; readonly row: number };
 
 /** A row number as the address writes it: ASCII digits, no sign, no leading zero. */
 const ROW_NUMBER = /^[1-9][0-9]*$/;
 
-const rowCountOf = (category: ShoeSizeGenderType) => ShoeSizeCategories.of(category).table.rowCount;
+const rowCountOf = (category: WearerCategory) => ShoeSizeCategories.of(category).table.rowCount;
 
 /**
  * The size chart's query marking `row` (0-based) of `category`'s table: `for` is the category's
  * fixed name and `row` counts from 1, as a person reads the table (`?for=male&row=5`).
  */
-export function chartQueryFor(category: ShoeSizeGenderType, row: number): RouteQuery {
+export function chartQueryFor(category: WearerCategory, row: number): RouteQuery {
   if (!Number.isInteger(row) || row < 0 || row >= rowCountOf(category)) throw new RangeError(`${row} is no row of the ${category} table`);
   return { for: ShoeSizeCategories.of(category).slug, row: String(row + 1) };
 }

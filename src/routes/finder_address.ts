@@ -1,10 +1,10 @@
 import { readFootLength, type FootLengthUnit } from '../model/foot_length_reading';
 import { ShoeSizeCategories } from '../model/shoe_size_categories';
-import type { ShoeSizeGenderType } from '../model/shoe_size_model';
+import type { WearerCategory } from '../model/shoe_size_model';
 import { AppRoutes, type RouteQuery } from './app_routes';
 
 /** What the finder's address carries: who wears the shoe, the unit and the length as typed. */
-export type FinderInputs = { readonly category: ShoeSizeGenderType; readonly unit: FootLengthUnit; readonly length: string };
+export type FinderInputs = { readonly category: WearerCategory; readonly unit: FootLengthUnit; readonly length: string };
 
 const FINDER_UNITS: readonly FootLengthUnit[] = ['cm', 'in'];
 

@@ -7,7 +7,7 @@ import { wrappingBasis } from '../kit/wrapping_basis';
 import { zoomedColumns } from '../kit/zoomed_columns';
 import { useTranslation } from '../localization/use_translation';
 import { ShoeSizeCategories } from '../model/shoe_size_categories';
-import type { ShoeSizeGenderType } from '../model/shoe_size_model';
+import type { WearerCategory } from '../model/shoe_size_model';
 import { PrimarySelectionButtonWidget } from './button/primary_selection_button_widget';
 import { Spacing } from '../theme/spacing';
 
@@ -16,7 +16,7 @@ const CATEGORIES = ShoeSizeCategories.all.map(({ category }) => category);
 const DESIGN_COLUMNS = 3;
 
 type CardProps = {
-  readonly category: ShoeSizeGenderType;
+  readonly category: WearerCategory;
   readonly isSelected: boolean;
   readonly onTap: () => void;
 };
@@ -41,10 +41,10 @@ export function CategoryCard({ category, isSelected, onTap }: CardProps) {
 
 type GroupProps = {
   /** The selected category, read when a key is pressed. */
-  readonly selected: () => ShoeSizeGenderType;
-  readonly onSelect: (category: ShoeSizeGenderType) => void;
+  readonly selected: () => WearerCategory;
+  readonly onSelect: (category: WearerCategory) => void;
   /** Each category's card, a `CategoryCard`. */
-  readonly card: (category: ShoeSizeGenderType) => ReactNode;
+  readonly card: (category: WearerCategory) => ReactNode;
 };
 
 /** The six wearer categories in two rows of three equal cards (more rows for large text): a radio group. */

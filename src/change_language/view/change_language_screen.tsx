@@ -46,7 +46,7 @@ export function ChangeLanguageScreen() {
 
   // Codes compare as exact strings: a stored code that is none of the eight selects no entry.
   const selectedIndex = languages.findIndex(({ code }) => code === selectedLanguageCode);
-  const getLanguage = (code: string) => setSelectedLanguageCode(code);
+  const pickLanguage = (code: string) => setSelectedLanguageCode(code);
   const changeAppLanguage = (code: string) => {
     language.setAppLanguage(code);
     back();
@@ -69,7 +69,7 @@ export function ChangeLanguageScreen() {
         label={translate('strTranslation')}
         count={languages.length}
         checkedIndex={() => selectedIndex}
-        onCheck={(index) => getLanguage(languages[index]!.code)}
+        onCheck={(index) => pickLanguage(languages[index]!.code)}
         style={{ rowGap: scale.h(Spacing.item) }}
       >
         {languages.map(({ nameKey, code, flagPath, ownName }, index) => (
@@ -80,7 +80,7 @@ export function ChangeLanguageScreen() {
             isSelected={index === selectedIndex}
             isTabStop={index === Math.max(selectedIndex, 0)}
             ownName={{ name: ownName, code }}
-            onTap={() => getLanguage(code)}
+            onTap={() => pickLanguage(code)}
           />
         ))}
       </RadioGroup>

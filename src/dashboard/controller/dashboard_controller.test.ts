@@ -7,12 +7,12 @@ import { enTranslations, type Translations } from '../../localization/en_transla
 import { registerTranslations } from '../../localization/translate';
 import {
   bigKidsShoeSizeRows,
-  CountryType,
+  SizeSystem,
   femaleShoeSizeRows,
   infantsShoeSizeRows,
   littleKidsShoeSizeRows,
   maleShoeSizeRows,
-  ShoeSizeGenderType,
+  WearerCategory,
   type ShoeSizeRow,
   toddlersShoeSizeRows,
 } from '../../model/shoe_size_model';
@@ -21,13 +21,13 @@ import { SizeSystems } from '../../model/size_systems';
 import { ShoeSizeCategories } from '../../model/shoe_size_categories';
 import { DashboardController } from './dashboard_controller';
 
-const { male, female, bigKids, littleKids, toddlers, infants } = ShoeSizeGenderType;
-const { us, uk, eu, cm, inch } = CountryType;
-const shoeSizeGenderTypes = ShoeSizeCategories.all.map(({ category }) => category);
-const countryTypes = SizeSystems.all.map(({ system }) => system);
+const { male, female, bigKids, littleKids, toddlers, infants } = WearerCategory;
+const { us, uk, eu, cm, inch } = SizeSystem;
+const allCategories = ShoeSizeCategories.all.map(({ category }) => category);
+const allSystems = SizeSystems.all.map(({ system }) => system);
 
 /** The raw rows of each category, independent of the controller's own lists. */
-const rowsOf: Record<ShoeSizeGenderType, readonly ShoeSizeRow[]> = {
+const rowsOf: Record<WearerCategory, readonly ShoeSizeRow[]> = {
   [male]: maleShoeSizeRows,
   [female]: femaleShoeSizeRows,
   [bigKids]: bigKidsShoeSizeRows,
@@ -36,7 +36,7 @@ const rowsOf: Record<ShoeSizeGenderType, readonly ShoeSizeRow[]> = {
   [infants]: infantsShoeSizeRows,
 };
 
-const labelOf: Record<CountryType, string> = {
+const labelOf: Record<SizeSystem, string> = {
   [us]: 'US & Canada',
   [uk]: 'UK & India',
   [eu]: 'EU',
@@ -44,11 +44,11 @@ const labelOf: Record<CountryType, string> = {
   [inch]: 'INCH',
 };
 
-function select(gender: ShoeSizeGenderType, country: CountryType, row: number): DashboardController {
+function select(category: WearerCategory, system: SizeSystem, row: number): DashboardController {
   const controller = new DashboardController();
-  controller.toggleSelectedGenderValue(gender);
-  controller.toggleSelectedCountryTypeValue(country);
-  controller.toggleSelectedShoeSizeIndexValue(row);
+  controller.selectCategory(category);
+  controller.selectSystem(system);
+  controller.selectShoeSizeIndex(row);
   return controller;
 }
 
@@ -65,8 +65,8 @@ beforeEach(() => {
 describe('DashboardController: selection', () => {
   it('starts at male, US, row 0', () => {
     const controller = new DashboardController();
-    expect(controller.selectedGenderValue).toBe(male);
-    expect(controller.selectedCountryTypeValue).toBe(us);
+    expect(controller.selectedCategoryValue).toBe(male);
+    expect(controller.selectedSystemValue).toBe(us);
     expect(controller.selectedShoeSizeIndexValue).toBe(0);
   });
 
@@ -76,15 +76,15 @@ describe('DashboardController: selection', () => {
     ['a category after a small table', infants, 5, male],
   ])('choosing %s resets the row to 0', (_what, from, row, to) => {
     const controller = select(from, us, row);
-    controller.toggleSelectedGenderValue(to);
-    expect(controller.selectedGenderValue).toBe(to);
+    controller.selectCategory(to);
+    expect(controller.selectedCategoryValue).toBe(to);
     expect(controller.selectedShoeSizeIndexValue).toBe(0);
   });
 
-  it.each(countryTypes)('choosing system %i keeps the row', (country) => {
+  it.each(allSystems)('choosing system %i keeps the row', (system) => {
     const controller = select(male, us, 5);
-    controller.toggleSelectedCountryTypeValue(country);
-    expect(controller.selectedCountryTypeValue).toBe(country);
+    controller.selectSystem(system);
+    expect(controller.selectedSystemValue).toBe(system);
     expect(controller.selectedShoeSizeIndexValue).toBe(5);
   });
 
@@ -92,7 +92,7 @@ describe('DashboardController: selection', () => {
     const controller = select(male, us, 4);
     const rowReader = jest.fn();
     controller.selectedShoeSizeIndex.subscribe(rowReader);
-    controller.toggleSelectedGenderValue(female);
+    controller.selectCategory(female);
     expect(rowReader).toHaveBeenCalledTimes(1);
   });
 });
@@ -105,24 +105,24 @@ describe('DashboardController: lookups', () => {
     [littleKids, 'Little Kids', '4-7 Yrs', 'assets/img/little_kids.png'],
     [toddlers, 'Toddlers', '9 month - 4 Yrs', 'assets/img/toddlers.png'],
     [infants, 'Infants', '0-9 months', 'assets/img/infants.png'],
-  ])('category %i is %s, %s, %s', (gender, name, description, image) => {
-    const controller = select(gender, us, 0);
-    expect(controller.getSelectedGenderValue()).toBe(name);
-    expect(controller.getSelectedGenderDescriptionValue()).toBe(description);
-    expect(controller.getSelectedGenderImagePathValue()).toBe(image);
+  ])('category %i is %s, %s, %s', (category, name, description, image) => {
+    const controller = select(category, us, 0);
+    expect(controller.getSelectedCategoryName()).toBe(name);
+    expect(controller.getSelectedCategoryDescription()).toBe(description);
+    expect(controller.getSelectedCategoryImagePath()).toBe(image);
   });
 
   it('hands out the tables and lists themselves, by the selected category and system', () => {
     const controller = new DashboardController();
-    for (const gender of shoeSizeGenderTypes) {
-      controller.toggleSelectedGenderValue(gender);
-      const model = controller.getGenderList();
-      expect(model).toBe(controller.shoeSizeModelOf(gender));
-      expect([model.rowCount, model.usSizes]).toEqual([rowsOf[gender].length, rowsOf[gender].map(([usSize]) => usSize)]);
+    for (const category of allCategories) {
+      controller.selectCategory(category);
+      const model = controller.getSelectedTable();
+      expect(model).toBe(controller.shoeSizeModelOf(category));
+      expect([model.rowCount, model.usSizes]).toEqual([rowsOf[category].length, rowsOf[category].map(([usSize]) => usSize)]);
       const lists = [model.usSizes, model.ukSizes, model.euSizes, model.cmSizes, model.inchSizes];
-      for (const country of countryTypes) {
-        controller.toggleSelectedCountryTypeValue(country);
-        expect(controller.getCountryList(model)).toBe(lists[country]);
+      for (const system of allSystems) {
+        controller.selectSystem(system);
+        expect(controller.getSelectedSystemSizes(model)).toBe(lists[system]);
       }
     }
   });
@@ -133,28 +133,28 @@ describe('DashboardController: lookups', () => {
     ['infants row 0 reads 0.0 in US', infants, us, [0], [0.0]],
     ['infants row 0 reads 0.0 in UK', infants, uk, [0], [0.0]],
     ['little kids US row 7 (1.0) follows row 6 (13.5)', littleKids, us, [6, 7], [13.5, 1.0]],
-  ])('%s', (_what, gender, country, rows, values) => {
-    const controller = select(gender, country, 0);
-    const list = controller.getCountryList(controller.getGenderList());
+  ])('%s', (_what, category, system, rows, values) => {
+    const controller = select(category, system, 0);
+    const list = controller.getSelectedSystemSizes(controller.getSelectedTable());
     expect(rows.map((row) => list[row])).toEqual(values);
   });
 
   it('a row exists in every system of a category, but row 16 only for men and women', () => {
     const controller = new DashboardController();
-    for (const gender of shoeSizeGenderTypes) {
-      controller.toggleSelectedGenderValue(gender);
-      const lengths = countryTypes.map((country) => {
-        controller.toggleSelectedCountryTypeValue(country);
-        return controller.getCountryList(controller.getGenderList()).length;
+    for (const category of allCategories) {
+      controller.selectCategory(category);
+      const lengths = allSystems.map((system) => {
+        controller.selectSystem(system);
+        return controller.getSelectedSystemSizes(controller.getSelectedTable()).length;
       });
       expect(new Set(lengths).size).toBe(1);
-      expect((lengths[0] ?? 0) > 16).toBe(gender === male || gender === female);
+      expect((lengths[0] ?? 0) > 16).toBe(category === male || category === female);
     }
   });
 });
 
 describe('DashboardController: calculateResult', () => {
-  it.each<[string, ShoeSizeGenderType, CountryType, number, string, string[]]>([
+  it.each<[string, WearerCategory, SizeSystem, number, string, string[]]>([
     ['a new controller', male, us, 0, 'US & Canada 6', ['UK & India 5.5', 'EU 39', 'CM 23.5', 'INCH 9.3']],
     ['male, EU, row 0', male, eu, 0, 'EU 39', ['US & Canada 6', 'UK & India 5.5', 'CM 23.5', 'INCH 9.3']],
     ['male, EU, row 1', male, eu, 1, 'EU 39', ['US & Canada 6.5', 'UK & India 6', 'CM 24.1', 'INCH 9.5']],
@@ -163,25 +163,25 @@ describe('DashboardController: calculateResult', () => {
     ['infants, UK, row 2', infants, uk, 2, 'UK & India 1', ['US & Canada 1.5', 'EU 17', 'CM 9.2', 'INCH 3.6']],
     ['toddlers, US, row 0', toddlers, us, 0, 'US & Canada 3.5', ['UK & India 2.5', 'EU 19', 'CM 10.8', 'INCH 4.3']],
     ['little kids, INCH, row 8', littleKids, inch, 8, 'INCH 8', ['US & Canada 1.5', 'UK & India 14', 'EU 33', 'CM 20.3']],
-  ])('%s: the picked size and the four others', (_what, gender, country, row, picked, others) => {
-    const [list, selected] = select(gender, country, row).calculateResult();
+  ])('%s: the picked size and the four others', (_what, category, system, row, picked, others) => {
+    const [list, selected] = select(category, system, row).calculateResult();
     expect(show(selected)).toBe(picked);
-    expect(selected.countryType).toBe(country);
+    expect(selected.system).toBe(system);
     expect(list.map(show)).toEqual(others);
   });
 
   it('toddlers, EU, row 5: the picked size EU 22 and US & Canada 6, UK & India 5, CM 13, INCH 5.1', () => {
     const controller = new DashboardController();
-    controller.toggleSelectedGenderValue(toddlers);
-    controller.toggleSelectedCountryTypeValue(eu);
-    controller.toggleSelectedShoeSizeIndexValue(5);
+    controller.selectCategory(toddlers);
+    controller.selectSystem(eu);
+    controller.selectShoeSizeIndex(5);
     const [others, picked] = controller.calculateResult();
-    expect(picked).toEqual({ label: 'EU', size: 22.0, countryType: eu });
+    expect(picked).toEqual({ label: 'EU', size: 22.0, system: eu });
     expect(others).toEqual([
-      { label: 'US & Canada', size: 6.0, countryType: us },
-      { label: 'UK & India', size: 5.0, countryType: uk },
-      { label: 'CM', size: 13.0, countryType: cm },
-      { label: 'INCH', size: 5.1, countryType: inch },
+      { label: 'US & Canada', size: 6.0, system: us },
+      { label: 'UK & India', size: 5.0, system: uk },
+      { label: 'CM', size: 13.0, system: cm },
+      { label: 'INCH', size: 5.1, system: inch },
     ]);
   });
 
@@ -218,13 +218,13 @@ describe('DashboardController: calculateResult', () => {
 
 describe('DashboardController driven like the dashboard', () => {
   type Step =
-    | { kind: 'category'; gender: ShoeSizeGenderType }
-    | { kind: 'system'; country: CountryType }
+    | { kind: 'category'; category: WearerCategory }
+    | { kind: 'system'; system: SizeSystem }
     | { kind: 'tap'; at: number };
 
   const step: fc.Arbitrary<Step> = fc.oneof(
-    fc.constantFrom(...shoeSizeGenderTypes).map((gender): Step => ({ kind: 'category', gender })),
-    fc.constantFrom(...countryTypes).map((country): Step => ({ kind: 'system', country })),
+    fc.constantFrom(...allCategories).map((category): Step => ({ kind: 'category', category })),
+    fc.constantFrom(...allSystems).map((system): Step => ({ kind: 'system', system })),
     // A tap on one of the cells on display: `at` picks a cell of whatever list is shown.
     fc.nat().map((at): Step => ({ kind: 'tap', at })),
   );
@@ -234,39 +234,39 @@ describe('DashboardController driven like the dashboard', () => {
       fc.property(fc.array(step, { maxLength: 40 }), (steps) => {
         // Each run starts where the one before left the dashboard: that selection is remembered.
         const controller = new DashboardController();
-        let gender = controller.selectedGenderValue;
-        let country = controller.selectedCountryTypeValue;
+        let category = controller.selectedCategoryValue;
+        let system = controller.selectedSystemValue;
         let row = controller.selectedShoeSizeIndexValue;
 
         for (const s of steps) {
           if (s.kind === 'category') {
-            controller.toggleSelectedGenderValue(s.gender);
-            gender = s.gender;
+            controller.selectCategory(s.category);
+            category = s.category;
             row = 0;
           } else if (s.kind === 'system') {
-            controller.toggleSelectedCountryTypeValue(s.country);
-            country = s.country;
+            controller.selectSystem(s.system);
+            system = s.system;
           } else {
-            const onDisplay = controller.getCountryList(controller.getGenderList());
+            const onDisplay = controller.getSelectedSystemSizes(controller.getSelectedTable());
             row = s.at % onDisplay.length;
-            controller.toggleSelectedShoeSizeIndexValue(row);
+            controller.selectShoeSizeIndex(row);
           }
 
-          const tableRows = rowsOf[gender];
+          const tableRows = rowsOf[category];
           const tableRow = tableRows[row];
-          expect(controller.selectedGenderValue).toBe(gender);
-          expect(controller.selectedCountryTypeValue).toBe(country);
+          expect(controller.selectedCategoryValue).toBe(category);
+          expect(controller.selectedSystemValue).toBe(system);
           expect(controller.selectedShoeSizeIndexValue).toBe(row);
           expect(tableRow).toBeDefined();
 
           const [others, picked] = controller.calculateResult();
-          const expectedOthers = countryTypes.filter((c) => c !== country);
-          expect(others.map((r) => r.countryType)).toEqual(expectedOthers);
+          const expectedOthers = allSystems.filter((c) => c !== system);
+          expect(others.map((r) => r.system)).toEqual(expectedOthers);
           for (const result of [picked, ...others]) {
-            expect(result.size).toBe(tableRow?.[result.countryType]);
-            expect(result.label).toBe(labelOf[result.countryType]);
+            expect(result.size).toBe(tableRow?.[result.system]);
+            expect(result.label).toBe(labelOf[result.system]);
           }
-          expect(picked.countryType).toBe(country);
+          expect(picked.system).toBe(system);
         }
       }),
       { numRuns: 300 },

@@ -2,7 +2,7 @@ import { RememberedChoices } from '../../helper/remembered_choices';
 import { Observable } from '../../state/observable';
 import { translate } from '../../localization/translate';
 import { ShoeSizeCategories } from '../../model/shoe_size_categories';
-import type { CountryType, ShoeSizeGenderType, ShoeSizeModel } from '../../model/shoe_size_model';
+import type { SizeSystem, WearerCategory, ShoeSizeModel } from '../../model/shoe_size_model';
 import { ShoeSizeResultModel } from '../../model/shoe_size_result_model';
 import { SizeSystems } from '../../model/size_systems';
 
@@ -13,30 +13,30 @@ import { SizeSystems } from '../../model/size_systems';
  * is remembered.
  */
 export class DashboardController {
-  readonly selectedGender: Observable<ShoeSizeGenderType>;
-  readonly selectedCountryType: Observable<CountryType>;
+  readonly selectedCategory: Observable<WearerCategory>;
+  readonly selectedSystem: Observable<SizeSystem>;
   /** A row of the selected category's table. */
   readonly selectedShoeSizeIndex: Observable<number>;
 
   /** Reads the remembered selection: the device's store must have been loaded (start-up does it). */
   constructor() {
     const { category, system, row } = RememberedChoices.dashboard();
-    this.selectedGender = new Observable(category);
-    this.selectedCountryType = new Observable(system);
+    this.selectedCategory = new Observable(category);
+    this.selectedSystem = new Observable(system);
     this.selectedShoeSizeIndex = new Observable(row);
   }
 
   /** A category's table (the table itself): the six tables are built once, shared by every controller. */
-  shoeSizeModelOf(category: ShoeSizeGenderType): ShoeSizeModel {
+  shoeSizeModelOf(category: WearerCategory): ShoeSizeModel {
     return ShoeSizeCategories.of(category).table;
   }
 
-  get selectedGenderValue(): ShoeSizeGenderType {
-    return this.selectedGender.value;
+  get selectedCategoryValue(): WearerCategory {
+    return this.selectedCategory.value;
   }
 
-  get selectedCountryTypeValue(): CountryType {
-    return this.selectedCountryType.value;
+  get selectedSystemValue(): SizeSystem {
+    return this.selectedSystem.value;
   }
 
   get selectedShoeSizeIndexValue(): number {
@@ -44,47 +44,47 @@ export class DashboardController {
   }
 
   /** Selects a category and row 0 (also when the category was already selected). */
-  toggleSelectedGenderValue(gender: ShoeSizeGenderType): void {
-    this.selectedGender.value = gender;
+  selectCategory(category: WearerCategory): void {
+    this.selectedCategory.value = category;
     this.selectedShoeSizeIndex.value = 0;
-    RememberedChoices.rememberDashboardCategory(gender);
+    RememberedChoices.rememberDashboardCategory(category);
   }
 
   /** Selects a system; the row stays (all lists of a table have the same length). */
-  toggleSelectedCountryTypeValue(countryType: CountryType): void {
-    this.selectedCountryType.value = countryType;
-    RememberedChoices.rememberDashboardSystem(countryType);
+  selectSystem(system: SizeSystem): void {
+    this.selectedSystem.value = system;
+    RememberedChoices.rememberDashboardSystem(system);
   }
 
   /** Selects a row. Not checked: callers pass only rows of the list on display. */
-  toggleSelectedShoeSizeIndexValue(index: number): void {
+  selectShoeSizeIndex(index: number): void {
     this.selectedShoeSizeIndex.value = index;
     RememberedChoices.rememberDashboardSizeRow(index);
   }
 
   /** The selected category's name, in the current language. */
-  getSelectedGenderValue(): string {
-    return translate(ShoeSizeCategories.of(this.selectedGenderValue).nameKey);
+  getSelectedCategoryName(): string {
+    return translate(ShoeSizeCategories.of(this.selectedCategoryValue).nameKey);
   }
 
   /** The selected category's age range, in the current language. */
-  getSelectedGenderDescriptionValue(): string {
-    return translate(ShoeSizeCategories.of(this.selectedGenderValue).descriptionKey);
+  getSelectedCategoryDescription(): string {
+    return translate(ShoeSizeCategories.of(this.selectedCategoryValue).descriptionKey);
   }
 
   /** The asset path of the selected category's picture. */
-  getSelectedGenderImagePathValue(): string {
-    return ShoeSizeCategories.of(this.selectedGenderValue).imagePath;
+  getSelectedCategoryImagePath(): string {
+    return ShoeSizeCategories.of(this.selectedCategoryValue).imagePath;
   }
 
   /** The selected category's table (the table itself). */
-  getGenderList(): ShoeSizeModel {
-    return this.shoeSizeModelOf(this.selectedGenderValue);
+  getSelectedTable(): ShoeSizeModel {
+    return this.shoeSizeModelOf(this.selectedCategoryValue);
   }
 
   /** The list of `model` for the selected system (the list itself, in row order). */
-  getCountryList(model: ShoeSizeModel): readonly number[] {
-    return SizeSystems.of(this.selectedCountryTypeValue).sizes(model);
+  getSelectedSystemSizes(model: ShoeSizeModel): readonly number[] {
+    return SizeSystems.of(this.selectedSystemValue).sizes(model);
   }
 
   /**
@@ -92,7 +92,7 @@ export class DashboardController {
    * second, the selected size itself. Labels are translated now, in the current language.
    */
   calculateResult(): [ShoeSizeResultModel[], ShoeSizeResultModel] {
-    const model = this.getGenderList();
+    const model = this.getSelectedTable();
     const index = this.selectedShoeSizeIndexValue;
     const results = SizeSystems.all.map(({ system, resultLabelKey, sizes }) => {
       const size = sizes(model)[index];
@@ -101,7 +101,7 @@ export class DashboardController {
       }
       return new ShoeSizeResultModel(translate(resultLabelKey), size, system);
     });
-    const selectedAt = results.findIndex((r) => r.countryType === this.selectedCountryTypeValue);
+    const selectedAt = results.findIndex((r) => r.system === this.selectedSystemValue);
     if (selectedAt < 0) throw new RangeError('no result for the selected system');
     const [selected] = results.splice(selectedAt, 1) as [ShoeSizeResultModel];
     return [results, selected];

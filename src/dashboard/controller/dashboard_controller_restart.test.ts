@@ -1,4 +1,4 @@
-import { CountryType, ShoeSizeGenderType } from '../../model/shoe_size_model';
+import { SizeSystem, WearerCategory } from '../../model/shoe_size_model';
 import type { DashboardController as Controller } from './dashboard_controller';
 
 // One store shared by every fresh copy of the modules, like the device's across restarts.
@@ -18,21 +18,21 @@ async function startDashboard(): Promise<{ controller: Controller; log: string[]
 }
 
 const selectionOf = (controller: Controller) => [
-  controller.selectedGenderValue,
-  controller.selectedCountryTypeValue,
+  controller.selectedCategoryValue,
+  controller.selectedSystemValue,
   controller.selectedShoeSizeIndexValue,
 ];
 
-const { male, female, toddlers, infants } = ShoeSizeGenderType;
-const { us, uk, eu, cm } = CountryType;
+const { male, female, toddlers, infants } = WearerCategory;
+const { us, uk, eu, cm } = SizeSystem;
 type Step = (controller: Controller) => void;
-const category = (gender: ShoeSizeGenderType): Step => (c) => c.toggleSelectedGenderValue(gender);
-const system = (country: CountryType): Step => (c) => c.toggleSelectedCountryTypeValue(country);
-const size = (row: number): Step => (c) => c.toggleSelectedShoeSizeIndexValue(row);
+const category = (picked: WearerCategory): Step => (c) => c.selectCategory(picked);
+const system = (picked: SizeSystem): Step => (c) => c.selectSystem(picked);
+const size = (row: number): Step => (c) => c.selectShoeSizeIndex(row);
 
 beforeEach(() => mockStorage.clear());
 
-it.each<[string, Step[], [ShoeSizeGenderType, CountryType, number]]>([
+it.each<[string, Step[], [WearerCategory, SizeSystem, number]]>([
   ['nothing chosen: a first start', [], [male, us, 0]],
   ['a category, a system and a size', [category(toddlers), system(eu), size(5)], [toddlers, eu, 5]],
   ['a size alone', [size(11)], [male, us, 11]],

@@ -6,14 +6,14 @@ import { PrimaryResultDialogWidget } from './widgets/primary_result_dialog_widge
 /** Submit: converts the current selection and shows that snapshot in the result dialog. */
 export function showConversionResult(controller: DashboardController): void {
   const [otherResults, sourceResult] = controller.calculateResult();
-  const imagePath = controller.getSelectedGenderImagePathValue();
+  const imagePath = controller.getSelectedCategoryImagePath();
   const headline = translateWithParams('strSelectedShoeSizeLabel', {
-    gender: controller.getSelectedGenderValue(),
-    description: `(${controller.getSelectedGenderDescriptionValue()})`,
+    gender: controller.getSelectedCategoryName(),
+    description: `(${controller.getSelectedCategoryDescription()})`,
   });
   showDialog(
     <PrimaryResultDialogWidget
-      category={controller.selectedGenderValue}
+      category={controller.selectedCategoryValue}
       row={controller.selectedShoeSizeIndexValue}
       imagePath={imagePath}
       headline={headline}

@@ -7,7 +7,7 @@ import { renderRoute } from '../../kit/test_support/render_route';
 import { AppTranslations } from '../../localization/app_translations';
 import { setCurrentLanguage } from '../../localization/current_language';
 import { registerTranslations } from '../../localization/translate';
-import { ShoeSizeGenderType } from '../../model/shoe_size_model';
+import { WearerCategory } from '../../model/shoe_size_model';
 import { shareText } from '../../platform/share_text';
 import type { RouteQuery } from '../../routes/app_routes';
 import { FindMySizeScreen } from './find_my_size_screen';
@@ -21,7 +21,7 @@ storeWithFirstStartChoices();
 beforeAll(() => registerTranslations(new AppTranslations().keys));
 beforeEach(() => {
   setCurrentLanguage('en');
-  RememberedChoices.rememberFinderCategory(ShoeSizeGenderType.male);
+  RememberedChoices.rememberFinderCategory(WearerCategory.male);
   RememberedChoices.rememberFinderUnit('cm');
 });
 
@@ -171,11 +171,11 @@ test('the category and unit chosen are remembered', async () => {
   await renderFinder();
   await fireEvent.press(screen.getByRole('radio', { name: 'Infants 0-9 months' }));
   await fireEvent.press(screen.getByRole('radio', { name: 'in' }));
-  expect(RememberedChoices.finder()).toEqual({ category: ShoeSizeGenderType.infants, unit: 'in' });
+  expect(RememberedChoices.finder()).toEqual({ category: WearerCategory.infants, unit: 'in' });
 });
 
 test('what was remembered opens the finder', async () => {
-  RememberedChoices.rememberFinderCategory(ShoeSizeGenderType.littleKids);
+  RememberedChoices.rememberFinderCategory(WearerCategory.littleKids);
   RememberedChoices.rememberFinderUnit('in');
   await renderFinder();
   expect(screen.getByRole('radio', { name: 'Little Kids 4-7 Yrs', checked: true })).toBeVisible();

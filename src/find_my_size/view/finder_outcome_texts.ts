@@ -4,7 +4,7 @@ import { translate, translateWithParams } from '../../localization/translate';
 import type { FindMySizeOutcome } from '../../model/find_my_size';
 import { CM_PER_INCH, type FootLengthUnit } from '../../model/foot_length_reading';
 import { ShoeSizeCategories } from '../../model/shoe_size_categories';
-import type { ShoeSizeGenderType } from '../../model/shoe_size_model';
+import type { WearerCategory } from '../../model/shoe_size_model';
 import { SizeSystems } from '../../model/size_systems';
 import type { FootLength, SizeForFootLength } from '../../model/size_for_foot_length';
 
@@ -30,7 +30,7 @@ export type FinderOutcomeTexts = {
 
 const UNIT_LABEL_KEYS: Readonly<Record<FootLengthUnit, TranslationKey>> = { cm: 'strUnitCm', in: 'strUnitIn' };
 
-const categoryName = (category: ShoeSizeGenderType): string => translate(ShoeSizeCategories.of(category).nameKey);
+const categoryName = (category: WearerCategory): string => translate(ShoeSizeCategories.of(category).nameKey);
 
 /** A length with its unit ("25.4 cm", "9.75 in"): one decimal at least, two at most. */
 const lengthText = (value: number, unit: FootLengthUnit): string =>

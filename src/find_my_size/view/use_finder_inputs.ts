@@ -4,14 +4,14 @@ import { useEffect, useState } from 'react';
 import { RememberedChoices } from '../../helper/remembered_choices';
 import type { AppStackParamList } from '../../kit/navigation';
 import type { FootLengthUnit } from '../../model/foot_length_reading';
-import type { ShoeSizeGenderType } from '../../model/shoe_size_model';
+import type { WearerCategory } from '../../model/shoe_size_model';
 import { finderQueryFor, HAND_OVER_PARAM, readFinderQuery, type FinderInputs } from '../../routes/finder_address';
 
 type FinderRoute = RouteProp<AppStackParamList, '/find-my-size'>;
 
 /** The finder's inputs and their setters; a chosen category or unit is remembered on the device. */
 export type FinderInputState = FinderInputs & {
-  readonly setCategory: (category: ShoeSizeGenderType) => void;
+  readonly setCategory: (category: WearerCategory) => void;
   readonly setUnit: (unit: FootLengthUnit) => void;
   readonly setLength: (length: string) => void;
 };

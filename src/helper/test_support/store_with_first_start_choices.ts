@@ -1,4 +1,4 @@
-import { CountryType, ShoeSizeGenderType } from '../../model/shoe_size_model';
+import { SizeSystem, WearerCategory } from '../../model/shoe_size_model';
 import { PreferenceHelper } from '../preferences_helper';
 import { RememberedChoices } from '../remembered_choices';
 
@@ -10,7 +10,7 @@ import { RememberedChoices } from '../remembered_choices';
 export function storeWithFirstStartChoices(): void {
   beforeAll(() => PreferenceHelper.load());
   beforeEach(() => {
-    RememberedChoices.rememberDashboardCategory(ShoeSizeGenderType.male);
-    RememberedChoices.rememberDashboardSystem(CountryType.us);
+    RememberedChoices.rememberDashboardCategory(WearerCategory.male);
+    RememberedChoices.rememberDashboardSystem(SizeSystem.us);
   });
 }

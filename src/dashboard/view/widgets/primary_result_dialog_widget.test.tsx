@@ -6,7 +6,7 @@ import { shareText } from '../../../platform/share_text';
 import { AppTranslations } from '../../../localization/app_translations';
 import { setCurrentLanguage } from '../../../localization/current_language';
 import { registerTranslations } from '../../../localization/translate';
-import { CountryType, ShoeSizeGenderType } from '../../../model/shoe_size_model';
+import { SizeSystem, WearerCategory } from '../../../model/shoe_size_model';
 import { atDesignSize, renderOnScreen } from '../../../widgets/test_support/render_on_screen';
 import { DashboardController } from '../../controller/dashboard_controller';
 import { PrimaryResultDialogWidget } from './primary_result_dialog_widget';
@@ -18,15 +18,15 @@ storeWithFirstStartChoices();
 beforeAll(() => registerTranslations(new AppTranslations().keys));
 
 /** The dialog as Submit opens it for a selection; returns the box texts in reading order. */
-async function openFor(language: string, gender: ShoeSizeGenderType, system: CountryType, row: number): Promise<string[]> {
+async function openFor(language: string, category: WearerCategory, system: SizeSystem, row: number): Promise<string[]> {
   setCurrentLanguage(language);
   const controller = new DashboardController();
-  controller.toggleSelectedGenderValue(gender);
-  controller.toggleSelectedCountryTypeValue(system);
-  controller.toggleSelectedShoeSizeIndexValue(row);
+  controller.selectCategory(category);
+  controller.selectSystem(system);
+  controller.selectShoeSizeIndex(row);
   const [otherResults, sourceResult] = controller.calculateResult();
   await renderOnScreen(
-    <PrimaryResultDialogWidget category={gender} row={row} imagePath={controller.getSelectedGenderImagePathValue()} headline="headline" sourceResult={sourceResult} otherResults={otherResults} />,
+    <PrimaryResultDialogWidget category={category} row={row} imagePath={controller.getSelectedCategoryImagePath()} headline="headline" sourceResult={sourceResult} otherResults={otherResults} />,
     atDesignSize,
   );
   // Lets the close icon finish loading its font.
@@ -35,23 +35,23 @@ async function openFor(language: string, gender: ShoeSizeGenderType, system: Cou
 }
 
 test.each([
-  ['en', ShoeSizeGenderType.male, CountryType.us, 0, ['US & Canada 6.0', 'UK & India 5.5', 'EU 39.0', 'CM 23.5', 'INCH 9.3']],
-  ['en', ShoeSizeGenderType.female, CountryType.eu, 9, ['EU 39.0', 'US & Canada 8.5', 'UK & India 6.5', 'CM 24.6', 'INCH 9.7']],
-  ['en', ShoeSizeGenderType.infants, CountryType.us, 0, ['US & Canada 0.0', 'UK & India 0.0', 'EU 15.0', 'CM 7.9', 'INCH 3.1']],
-  ['de', ShoeSizeGenderType.male, CountryType.us, 0, ['US & Canada 6,0', 'UK & India 5,5', 'EU 39,0', 'CM 23,5', 'INCH 9,3']],
-])('in %s, %s / %s / row %i shows the picked size then the others', async (language, gender, system, row, boxes) => {
-  expect(await openFor(language, gender, system, row)).toEqual(boxes);
+  ['en', WearerCategory.male, SizeSystem.us, 0, ['US & Canada 6.0', 'UK & India 5.5', 'EU 39.0', 'CM 23.5', 'INCH 9.3']],
+  ['en', WearerCategory.female, SizeSystem.eu, 9, ['EU 39.0', 'US & Canada 8.5', 'UK & India 6.5', 'CM 24.6', 'INCH 9.7']],
+  ['en', WearerCategory.infants, SizeSystem.us, 0, ['US & Canada 0.0', 'UK & India 0.0', 'EU 15.0', 'CM 7.9', 'INCH 3.1']],
+  ['de', WearerCategory.male, SizeSystem.us, 0, ['US & Canada 6,0', 'UK & India 5,5', 'EU 39,0', 'CM 23,5', 'INCH 9,3']],
+])('in %s, %s / %s / row %i shows the picked size then the others', async (language, category, system, row, boxes) => {
+  expect(await openFor(language, category, system, row)).toEqual(boxes);
 });
 
 test('the title follows the language and the close icon goes back', async () => {
-  await openFor('de', ShoeSizeGenderType.male, CountryType.us, 0);
+  await openFor('de', WearerCategory.male, SizeSystem.us, 0);
   expect(screen.getByText(new AppTranslations().keys.de.strShoeSizeConversion)).toBeTruthy();
   await fireEvent.press(screen.getByRole('button', { name: new AppTranslations().keys.de.strA11yClose }));
   expect(back).toHaveBeenCalledTimes(1);
 });
 
 test('Share sends the row in every system with the address of the chart marking it; the chart opens in the dialog\'s place', async () => {
-  await openFor('en', ShoeSizeGenderType.female, CountryType.eu, 9);
+  await openFor('en', WearerCategory.female, SizeSystem.eu, 9);
   await fireEvent.press(screen.getByRole('button', { name: 'Share' }));
   expect(jest.mocked(shareText)).toHaveBeenCalledWith(
     'Shoe size (Female): US\u00A08.5 · UK\u00A06.5 · EU\u00A039.0 · CM\u00A024.6 · INCH\u00A09.7\n' +

@@ -4,7 +4,7 @@ import { back, replaceDialogWith } from '../../../kit/navigation';
 import { useDesignScale } from '../../../kit/use_design_scale';
 import { useTwoPanes } from '../../../kit/use_two_panes';
 import { useTranslation } from '../../../localization/use_translation';
-import type { ShoeSizeGenderType } from '../../../model/shoe_size_model';
+import type { WearerCategory } from '../../../model/shoe_size_model';
 import type { ShoeSizeResultModel } from '../../../model/shoe_size_result_model';
 import { sizeWithPointText } from '../../../localization/number_text';
 import { chartQueryFor } from '../../../routes/chart_address';
@@ -21,7 +21,7 @@ import { Spacing } from '../../../theme/spacing';
 
 type Props = {
   /** The converted size: a row of this category's table. */
-  readonly category: ShoeSizeGenderType;
+  readonly category: WearerCategory;
   readonly row: number;
   readonly imagePath: string;
   readonly headline: string;

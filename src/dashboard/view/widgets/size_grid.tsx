@@ -34,7 +34,7 @@ const SizeCell = memo(function SizeCell({ controller, row, text, cellStyle }: Pr
     controller.selectedShoeSizeIndex,
     useCallback((selected: number) => selected === row, [row]),
   );
-  const select = useCallback(() => controller.toggleSelectedShoeSizeIndexValue(row), [controller, row]);
+  const select = useCallback(() => controller.selectShoeSizeIndex(row), [controller, row]);
   // The whole square is the tap target, so the cells tile the grid; the circle leaves room for its shadow.
   return (
     <RadioOptionWidget isSelected={isSelected} label={text} onPress={select} style={cellStyle}>
@@ -58,9 +58,9 @@ export function SizeGrid({ controller }: Props) {
   const { translate } = useTranslation();
   const { textZoom } = useDesignScale();
   // The list changes with the category and the system; the grid is rebuilt on either.
-  useObservable(controller.selectedGender);
-  const system = useObservable(controller.selectedCountryType);
-  const sizes = controller.getCountryList(controller.getGenderList());
+  useObservable(controller.selectedCategory);
+  const system = useObservable(controller.selectedSystem);
+  const sizes = controller.getSelectedSystemSizes(controller.getSelectedTable());
   const systemLabel = translate(SizeSystems.of(system).labelKey);
   const columns = zoomedColumns(DESIGN_COLUMNS, textZoom);
   const cellStyle = useMemo(() => [styles.cell, { width: `${100 / columns}%` as const }], [columns]);
@@ -69,7 +69,7 @@ export function SizeGrid({ controller }: Props) {
       label={`${translate('strSelectShoeSize')} (${systemLabel})`}
       count={sizes.length}
       checkedIndex={() => controller.selectedShoeSizeIndexValue}
-      onCheck={(row) => controller.toggleSelectedShoeSizeIndexValue(row)}
+      onCheck={(row) => controller.selectShoeSizeIndex(row)}
     >
       <View testID="size-grid" style={styles.grid}>
         {sizes.map((size, row) => (

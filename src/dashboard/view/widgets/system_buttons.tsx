@@ -7,8 +7,8 @@ import { useObservableSelector } from '../../../state/use_observable_selector';
 import { wrappingBasis } from '../../../kit/wrapping_basis';
 import { zoomedColumns } from '../../../kit/zoomed_columns';
 import { useTranslation } from '../../../localization/use_translation';
-import type { CountryType } from '../../../model/shoe_size_model';
-import { SizeSystems, type SizeSystem } from '../../../model/size_systems';
+import type { SizeSystem } from '../../../model/shoe_size_model';
+import { SizeSystems, type SizeSystemEntry } from '../../../model/size_systems';
 import { PrimaryButtonWidget } from '../../../widgets/button/primary_button_widget';
 import { useContrastColors } from '../../../theme/use_contrast_colors';
 import { AppColors } from '../../../theme/app_colors';
@@ -18,13 +18,13 @@ import { Radius } from '../../../theme/spacing';
 type Props = { readonly controller: DashboardController };
 
 /** One system's button; bold, larger and blue while its system is the selected one. */
-function SystemButton({ controller, system, labelKey }: Props & SizeSystem) {
+function SystemButton({ controller, system, labelKey }: Props & SizeSystemEntry) {
   const { translate } = useTranslation();
   const scale = useDesignScale();
   const colors = useContrastColors();
   const isSelected = useObservableSelector(
-    controller.selectedCountryType,
-    useCallback((selected: CountryType) => selected === system, [system]),
+    controller.selectedSystem,
+    useCallback((selected: SizeSystem) => selected === system, [system]),
   );
   return (
     <View style={[styles.cell, { flexBasis: wrappingBasis(zoomedColumns(SizeSystems.all.length, scale.textZoom)) }]}>
@@ -36,7 +36,7 @@ function SystemButton({ controller, system, labelKey }: Props & SizeSystem) {
         backgroundColor={isSelected ? AppColors.accentBlue : AppColors.lightGrey}
         labelColor={isSelected ? AppColors.white : colors.onLightGrey}
         checked={isSelected}
-        onTap={() => controller.toggleSelectedCountryTypeValue(system)}
+        onTap={() => controller.selectSystem(system)}
       />
     </View>
   );
@@ -50,8 +50,8 @@ export function SystemButtons({ controller }: Props) {
     <RadioGroup
       label={translate('strA11ySystemGroup')}
       count={SizeSystems.all.length}
-      checkedIndex={() => SizeSystems.all.findIndex(({ system }) => system === controller.selectedCountryTypeValue)}
-      onCheck={(index) => controller.toggleSelectedCountryTypeValue(SizeSystems.all[index]!.system)}
+      checkedIndex={() => SizeSystems.all.findIndex(({ system }) => system === controller.selectedSystemValue)}
+      onCheck={(index) => controller.selectSystem(SizeSystems.all[index]!.system)}
       style={[styles.row, { gap: scale.w(6) }]}
     >
       {SizeSystems.all.map((entry) => (

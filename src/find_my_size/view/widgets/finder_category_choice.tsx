@@ -1,9 +1,9 @@
-import type { ShoeSizeGenderType } from '../../../model/shoe_size_model';
+import type { WearerCategory } from '../../../model/shoe_size_model';
 import { CategoryCard, CategoryCardGroup } from '../../../widgets/category_cards';
 
 type Props = {
-  readonly selected: ShoeSizeGenderType;
-  readonly onSelect: (category: ShoeSizeGenderType) => void;
+  readonly selected: WearerCategory;
+  readonly onSelect: (category: WearerCategory) => void;
 };
 
 /** The six wearer categories as one radio group, the same cards as the dashboard's. */

@@ -6,7 +6,7 @@ import { navigationRef } from './kit/navigation';
 import { AppTranslations } from './localization/app_translations';
 import { setCurrentLanguage } from './localization/current_language';
 import { registerTranslations } from './localization/translate';
-import { MyApp } from './my_app';
+import { AppShell } from './app_shell';
 import { captureDebugLog } from './platform/test_support/capture_debug_log';
 import { Observable } from './state/observable';
 
@@ -40,7 +40,7 @@ afterEach(() => jest.restoreAllMocks());
 test('a render error at the root is logged and shows a page whose button starts again at the dashboard', async () => {
   const log = captureDebugLog();
   mockDashboardFails = true;
-  await render(<MyApp appProvider={startedApp()} />);
+  await render(<AppShell appProvider={startedApp()} />);
 
   expect(await screen.findByText('Something went wrong')).toBeVisible();
   expect(screen.getByText('Kestrava')).toBeVisible();

@@ -119,7 +119,7 @@ function AppRenderError({ onBackToHome }: { onBackToHome: () => void }) {
  * The root of the interface: hands the app state to every screen and draws the shell. A render
  * error that no screen caught shows a page whose button starts the routes again at the dashboard.
  */
-export function MyApp({ appProvider }: { appProvider: AppProvider }) {
+export function AppShell({ appProvider }: { appProvider: AppProvider }) {
   const [restarts, setRestarts] = useState(0);
   const restart = () => setRestarts((count) => count + 1);
   return (

@@ -12,7 +12,7 @@ import { describe, test } from 'node:test';
 import { projectRoot } from './ensure_deps.mjs';
 import { nativeSdksIn } from './native_sdk_markers.mjs';
 
-const PROJECT_FILES = ['app.json', 'app.config.ts', 'package.json', 'react-native.config.js', 'index.ts', 'metro.config.js', 'plugins', 'assets', 'src'];
+const PROJECT_FILES = ['app.json', 'app.config.ts', 'package.json', 'react-native.config.js', 'index.ts', 'metro.config.js', 'tsconfig.json', 'plugins', 'assets', 'src'];
 const APP = 'Kestrava';
 const appJson = JSON.parse(await readFile(path.join(projectRoot, 'app.json'), 'utf8')).expo;
 const pluginOptions = (name) => appJson.plugins.find((plugin) => Array.isArray(plugin) && plugin[0] === name)[1];

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
-import { useObservableSelector } from '../../../state/use_observable_selector';
-import type { WearerCategory } from '../../../model/shoe_size_model';
-import { CategoryCard, CategoryCardGroup } from '../../../widgets/category_cards';
+import { useObservableSelector } from '@/state/use_observable_selector';
+import type { WearerCategory } from '@/model/shoe_size_model';
+import { CategoryCard, CategoryCardGroup } from '@/widgets/category_cards';
 import type { DashboardController } from '../../controller/dashboard_controller';
 
 type Props = { readonly controller: DashboardController };

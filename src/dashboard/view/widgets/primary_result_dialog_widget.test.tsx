@@ -1,18 +1,18 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { storeWithFirstStartChoices } from '../../../helper/test_support/store_with_first_start_choices';
-import { back, replaceDialogWith } from '../../../kit/navigation';
-import { shareText } from '../../../platform/share_text';
-import { AppTranslations } from '../../../localization/app_translations';
-import { setCurrentLanguage } from '../../../localization/current_language';
-import { registerTranslations } from '../../../localization/translate';
-import { SizeSystem, WearerCategory } from '../../../model/shoe_size_model';
-import { atDesignSize, renderOnScreen } from '../../../widgets/test_support/render_on_screen';
+import { storeWithFirstStartChoices } from '@/helper/test_support/store_with_first_start_choices';
+import { back, replaceDialogWith } from '@/kit/navigation';
+import { shareText } from '@/platform/share_text';
+import { AppTranslations } from '@/localization/app_translations';
+import { setCurrentLanguage } from '@/localization/current_language';
+import { registerTranslations } from '@/localization/translate';
+import { SizeSystem, WearerCategory } from '@/model/shoe_size_model';
+import { atDesignSize, renderOnScreen } from '@/widgets/test_support/render_on_screen';
 import { DashboardController } from '../../controller/dashboard_controller';
 import { PrimaryResultDialogWidget } from './primary_result_dialog_widget';
 
-jest.mock('../../../kit/navigation', () => ({ back: jest.fn(), replaceDialogWith: jest.fn() }));
-jest.mock('../../../platform/share_text', () => ({ shareText: jest.fn(() => Promise.resolve('shared')) }));
+jest.mock('@/kit/navigation', () => ({ back: jest.fn(), replaceDialogWith: jest.fn() }));
+jest.mock('@/platform/share_text', () => ({ shareText: jest.fn(() => Promise.resolve('shared')) }));
 
 storeWithFirstStartChoices();
 beforeAll(() => registerTranslations(new AppTranslations().keys));

@@ -1,23 +1,23 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { back, replaceDialogWith } from '../../../kit/navigation';
-import { useDesignScale } from '../../../kit/use_design_scale';
-import { useTwoPanes } from '../../../kit/use_two_panes';
-import { useTranslation } from '../../../localization/use_translation';
-import type { WearerCategory } from '../../../model/shoe_size_model';
-import type { ShoeSizeResultModel } from '../../../model/shoe_size_result_model';
-import { sizeWithPointText } from '../../../localization/number_text';
-import { chartQueryFor } from '../../../routes/chart_address';
-import { BoldTextType } from '../../../theme/app_enums';
-import { AppImages } from '../../../utils/app_images';
-import { MaterialIcon } from '../../../widgets/material_icon';
-import { PrimaryBoldTextWidget } from '../../../widgets/text/primary_bold_text_widget';
-import { AppColors } from '../../../theme/app_colors';
-import { PrimaryResultBoxWidget } from '../../../widgets/primary_result_box_widget';
-import { PlainButtonWidget } from '../../../widgets/button/plain_button_widget';
-import { ShareButtonWidget } from '../../../widgets/button/share_button_widget';
+import { back, replaceDialogWith } from '@/kit/navigation';
+import { useDesignScale } from '@/kit/use_design_scale';
+import { useTwoPanes } from '@/kit/use_two_panes';
+import { useTranslation } from '@/localization/use_translation';
+import type { WearerCategory } from '@/model/shoe_size_model';
+import type { ShoeSizeResultModel } from '@/model/shoe_size_result_model';
+import { sizeWithPointText } from '@/localization/number_text';
+import { chartQueryFor } from '@/routes/chart_address';
+import { BoldTextType } from '@/theme/app_enums';
+import { AppImages } from '@/utils/app_images';
+import { MaterialIcon } from '@/widgets/material_icon';
+import { PrimaryBoldTextWidget } from '@/widgets/text/primary_bold_text_widget';
+import { AppColors } from '@/theme/app_colors';
+import { PrimaryResultBoxWidget } from '@/widgets/primary_result_box_widget';
+import { PlainButtonWidget } from '@/widgets/button/plain_button_widget';
+import { ShareButtonWidget } from '@/widgets/button/share_button_widget';
 import { resultShareText } from '../result_share_text';
-import { Spacing } from '../../../theme/spacing';
+import { Spacing } from '@/theme/spacing';
 
 type Props = {
   /** The converted size: a row of this category's table. */

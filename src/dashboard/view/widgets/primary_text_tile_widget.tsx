@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useDesignScale } from '../../../kit/use_design_scale';
-import { BoldTextType } from '../../../theme/app_enums';
-import { SystemEdge } from '../../../widgets/system_edge';
-import { PrimaryBoldTextWidget } from '../../../widgets/text/primary_bold_text_widget';
-import { Radius, Spacing } from '../../../theme/spacing';
+import { useDesignScale } from '@/kit/use_design_scale';
+import { BoldTextType } from '@/theme/app_enums';
+import { SystemEdge } from '@/widgets/system_edge';
+import { PrimaryBoldTextWidget } from '@/widgets/text/primary_bold_text_widget';
+import { Radius, Spacing } from '@/theme/spacing';
 
 type Props = { readonly text: string; readonly color: string };
 

@@ -1,21 +1,21 @@
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { RadioGroup } from '../../../kit/radio_group';
-import { useDesignScale } from '../../../kit/use_design_scale';
-import { useObservable } from '../../../state/use_observable';
-import { useObservableSelector } from '../../../state/use_observable_selector';
-import { zoomedColumns } from '../../../kit/zoomed_columns';
-import { sizeGridText } from '../../../localization/number_text';
-import { SizeSystems } from '../../../model/size_systems';
-import { useTranslation } from '../../../localization/use_translation';
-import { BoldTextType, NormalTextType } from '../../../theme/app_enums';
-import { SelectionMark } from '../../../widgets/selection_mark';
-import { PrimaryBoldTextWidget } from '../../../widgets/text/primary_bold_text_widget';
-import { PrimaryNormalTextWidget } from '../../../widgets/text/primary_normal_text_widget';
-import { AppColors } from '../../../theme/app_colors';
+import { RadioGroup } from '@/kit/radio_group';
+import { useDesignScale } from '@/kit/use_design_scale';
+import { useObservable } from '@/state/use_observable';
+import { useObservableSelector } from '@/state/use_observable_selector';
+import { zoomedColumns } from '@/kit/zoomed_columns';
+import { sizeGridText } from '@/localization/number_text';
+import { SizeSystems } from '@/model/size_systems';
+import { useTranslation } from '@/localization/use_translation';
+import { BoldTextType, NormalTextType } from '@/theme/app_enums';
+import { SelectionMark } from '@/widgets/selection_mark';
+import { PrimaryBoldTextWidget } from '@/widgets/text/primary_bold_text_widget';
+import { PrimaryNormalTextWidget } from '@/widgets/text/primary_normal_text_widget';
+import { AppColors } from '@/theme/app_colors';
 import type { DashboardController } from '../../controller/dashboard_controller';
-import { RadioOptionWidget } from '../../../widgets/button/radio_option_widget';
+import { RadioOptionWidget } from '@/widgets/button/radio_option_widget';
 
 /** Five sizes a row as designed; fewer when the user's text size needs wider cells. */
 const DESIGN_COLUMNS = 5;

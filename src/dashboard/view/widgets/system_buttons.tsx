@@ -1,19 +1,19 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { RadioGroup } from '../../../kit/radio_group';
-import { useDesignScale } from '../../../kit/use_design_scale';
-import { useObservableSelector } from '../../../state/use_observable_selector';
-import { wrappingBasis } from '../../../kit/wrapping_basis';
-import { zoomedColumns } from '../../../kit/zoomed_columns';
-import { useTranslation } from '../../../localization/use_translation';
-import type { SizeSystem } from '../../../model/shoe_size_model';
-import { SizeSystems, type SizeSystemEntry } from '../../../model/size_systems';
-import { PrimaryButtonWidget } from '../../../widgets/button/primary_button_widget';
-import { useContrastColors } from '../../../theme/use_contrast_colors';
-import { AppColors } from '../../../theme/app_colors';
+import { RadioGroup } from '@/kit/radio_group';
+import { useDesignScale } from '@/kit/use_design_scale';
+import { useObservableSelector } from '@/state/use_observable_selector';
+import { wrappingBasis } from '@/kit/wrapping_basis';
+import { zoomedColumns } from '@/kit/zoomed_columns';
+import { useTranslation } from '@/localization/use_translation';
+import type { SizeSystem } from '@/model/shoe_size_model';
+import { SizeSystems, type SizeSystemEntry } from '@/model/size_systems';
+import { PrimaryButtonWidget } from '@/widgets/button/primary_button_widget';
+import { useContrastColors } from '@/theme/use_contrast_colors';
+import { AppColors } from '@/theme/app_colors';
 import type { DashboardController } from '../../controller/dashboard_controller';
-import { Radius } from '../../../theme/spacing';
+import { Radius } from '@/theme/spacing';
 
 type Props = { readonly controller: DashboardController };
 

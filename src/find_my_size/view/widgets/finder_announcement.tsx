@@ -1,4 +1,4 @@
-import { ReaderAnnouncement } from '../../../widgets/reader_announcement';
+import { ReaderAnnouncement } from '@/widgets/reader_announcement';
 import type { FinderOutcomeTexts } from '../finder_outcome_texts';
 import { finderSpokenText } from '../finder_spoken_text';
 import { useTextAfterPause } from '../use_text_after_pause';

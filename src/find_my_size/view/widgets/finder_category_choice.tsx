@@ -1,5 +1,5 @@
-import type { WearerCategory } from '../../../model/shoe_size_model';
-import { CategoryCard, CategoryCardGroup } from '../../../widgets/category_cards';
+import type { WearerCategory } from '@/model/shoe_size_model';
+import { CategoryCard, CategoryCardGroup } from '@/widgets/category_cards';
 
 type Props = {
   readonly selected: WearerCategory;

@@ -1,17 +1,17 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { useDesignScale } from '../../../kit/use_design_scale';
-import { useTranslation } from '../../../localization/use_translation';
-import type { FootLengthUnit } from '../../../model/foot_length_reading';
-import { BoldTextType, NormalTextType } from '../../../theme/app_enums';
-import { AppImages } from '../../../utils/app_images';
-import { PrimaryResultBoxWidget } from '../../../widgets/primary_result_box_widget';
-import { PrimaryBoldTextWidget } from '../../../widgets/text/primary_bold_text_widget';
-import { PrimaryNormalTextWidget } from '../../../widgets/text/primary_normal_text_widget';
-import { AppColors } from '../../../theme/app_colors';
+import { useDesignScale } from '@/kit/use_design_scale';
+import { useTranslation } from '@/localization/use_translation';
+import type { FootLengthUnit } from '@/model/foot_length_reading';
+import { BoldTextType, NormalTextType } from '@/theme/app_enums';
+import { AppImages } from '@/utils/app_images';
+import { PrimaryResultBoxWidget } from '@/widgets/primary_result_box_widget';
+import { PrimaryBoldTextWidget } from '@/widgets/text/primary_bold_text_widget';
+import { PrimaryNormalTextWidget } from '@/widgets/text/primary_normal_text_widget';
+import { AppColors } from '@/theme/app_colors';
 import type { FinderOutcomeTexts, FinderSizeBox } from '../finder_outcome_texts';
 import { LikelierUnitHint } from './likelier_unit_hint';
-import { Spacing } from '../../../theme/spacing';
+import { Spacing } from '@/theme/spacing';
 
 /** The sizes two by two, as in the result dialog. */
 function SizeGrid({ boxes }: { boxes: readonly FinderSizeBox[] }) {

@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 
-import { useDesignScale } from '../../../kit/use_design_scale';
-import type { TranslationKey } from '../../../localization/en_translations';
-import { useTranslation } from '../../../localization/use_translation';
-import { BoldTextType, NormalTextType } from '../../../theme/app_enums';
-import { PrimaryBoldTextWidget } from '../../../widgets/text/primary_bold_text_widget';
-import { PrimaryNormalTextWidget } from '../../../widgets/text/primary_normal_text_widget';
+import { useDesignScale } from '@/kit/use_design_scale';
+import type { TranslationKey } from '@/localization/en_translations';
+import { useTranslation } from '@/localization/use_translation';
+import { BoldTextType, NormalTextType } from '@/theme/app_enums';
+import { PrimaryBoldTextWidget } from '@/widgets/text/primary_bold_text_widget';
+import { PrimaryNormalTextWidget } from '@/widgets/text/primary_normal_text_widget';
 
 const ADVICE: readonly TranslationKey[] = ['strFitAdviceBothFeet', 'strFitAdviceBetween', 'strFitAdviceBrands'];
 

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useDesignScale } from '../../../kit/use_design_scale';
-import type { TranslationKey } from '../../../localization/en_translations';
-import { useTranslation } from '../../../localization/use_translation';
-import type { FootLengthUnit } from '../../../model/foot_length_reading';
-import { SegmentedChoice } from '../../../widgets/button/segmented_choice';
-import { PrimaryTextFieldWidget } from '../../../widgets/input/primary_text_field_widget';
-import { Spacing } from '../../../theme/spacing';
+import { useDesignScale } from '@/kit/use_design_scale';
+import type { TranslationKey } from '@/localization/en_translations';
+import { useTranslation } from '@/localization/use_translation';
+import type { FootLengthUnit } from '@/model/foot_length_reading';
+import { SegmentedChoice } from '@/widgets/button/segmented_choice';
+import { PrimaryTextFieldWidget } from '@/widgets/input/primary_text_field_widget';
+import { Spacing } from '@/theme/spacing';
 
 const UNITS: readonly { readonly unit: FootLengthUnit; readonly labelKey: TranslationKey }[] = [
   { unit: 'cm', labelKey: 'strUnitCm' },

@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useDesignScale } from '../../../kit/use_design_scale';
-import type { FootLengthUnit } from '../../../model/foot_length_reading';
-import { AppColors } from '../../../theme/app_colors';
-import { NormalTextType } from '../../../theme/app_enums';
-import { PrimaryButtonWidget } from '../../../widgets/button/primary_button_widget';
-import { PrimaryNormalTextWidget } from '../../../widgets/text/primary_normal_text_widget';
+import { useDesignScale } from '@/kit/use_design_scale';
+import type { FootLengthUnit } from '@/model/foot_length_reading';
+import { AppColors } from '@/theme/app_colors';
+import { NormalTextType } from '@/theme/app_enums';
+import { PrimaryButtonWidget } from '@/widgets/button/primary_button_widget';
+import { PrimaryNormalTextWidget } from '@/widgets/text/primary_normal_text_widget';
 import type { LikelierUnitTexts } from '../finder_outcome_texts';
-import { Radius, Spacing } from '../../../theme/spacing';
+import { Radius, Spacing } from '@/theme/spacing';
 
 type Props = {
   readonly hint: LikelierUnitTexts;

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useDesignScale } from '../../../kit/use_design_scale';
-import { useTranslation } from '../../../localization/use_translation';
-import type { PaperSize } from '../../../model/foot_photo/paper_sheets';
-import { BoldTextType } from '../../../theme/app_enums';
-import { SegmentedChoice } from '../../../widgets/button/segmented_choice';
-import { PrimaryBoldTextWidget } from '../../../widgets/text/primary_bold_text_widget';
-import { Spacing } from '../../../theme/spacing';
+import { useDesignScale } from '@/kit/use_design_scale';
+import { useTranslation } from '@/localization/use_translation';
+import type { PaperSize } from '@/model/foot_photo/paper_sheets';
+import { BoldTextType } from '@/theme/app_enums';
+import { SegmentedChoice } from '@/widgets/button/segmented_choice';
+import { PrimaryBoldTextWidget } from '@/widgets/text/primary_bold_text_widget';
+import { Spacing } from '@/theme/spacing';
 
 type Props = { readonly paper: PaperSize; readonly onSelect: (paper: PaperSize) => void };
 

@@ -1,6 +1,6 @@
-import type { PhotoPoint } from '../../../model/foot_photo/photo_points';
-import type { HandleStep } from '../../../widgets/marking/handle_key_move';
-import type { DrawnPoint } from '../../../widgets/marking/marking_types';
+import type { PhotoPoint } from '@/model/foot_photo/photo_points';
+import type { HandleStep } from '@/widgets/marking/handle_key_move';
+import type { DrawnPoint } from '@/widgets/marking/marking_types';
 
 /** The photo's size in pixels. */
 export type PhotoSize = { readonly width: number; readonly height: number };

@@ -1,17 +1,17 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useDesignScale } from '../../../kit/use_design_scale';
-import type { TranslationKey } from '../../../localization/en_translations';
-import { useTranslation } from '../../../localization/use_translation';
-import type { PaperSize } from '../../../model/foot_photo/paper_sheets';
-import type { PhotoSource } from '../../../platform/photo_picker_types';
-import { AppColors } from '../../../theme/app_colors';
-import { NormalTextType } from '../../../theme/app_enums';
-import { PrimaryButtonWidget } from '../../../widgets/button/primary_button_widget';
-import { PrimaryNormalTextWidget } from '../../../widgets/text/primary_normal_text_widget';
+import { useDesignScale } from '@/kit/use_design_scale';
+import type { TranslationKey } from '@/localization/en_translations';
+import { useTranslation } from '@/localization/use_translation';
+import type { PaperSize } from '@/model/foot_photo/paper_sheets';
+import type { PhotoSource } from '@/platform/photo_picker_types';
+import { AppColors } from '@/theme/app_colors';
+import { NormalTextType } from '@/theme/app_enums';
+import { PrimaryButtonWidget } from '@/widgets/button/primary_button_widget';
+import { PrimaryNormalTextWidget } from '@/widgets/text/primary_normal_text_widget';
 import { PaperSizeChoice } from './paper_size_choice';
 import { PhotoSteps, type PhotoStep } from './photo_steps';
-import { Radius, Spacing } from '../../../theme/spacing';
+import { Radius, Spacing } from '@/theme/spacing';
 
 const STEPS_BEFORE_THE_PHOTO: readonly PhotoStep[] = [
   { picture: 'assets/img/photo_step_paper.png', textKey: 'strPhotoStepPaper' },

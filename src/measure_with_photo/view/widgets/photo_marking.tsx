@@ -1,22 +1,22 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { useDesignScale } from '../../../kit/use_design_scale';
-import { useTranslation } from '../../../localization/use_translation';
-import { measureFootInPhoto } from '../../../model/foot_photo/foot_photo_measurement';
-import type { PaperSize } from '../../../model/foot_photo/paper_sheets';
-import type { MarkName, PhotoPoint } from '../../../model/foot_photo/photo_points';
-import { AppColors } from '../../../theme/app_colors';
-import { NormalTextType } from '../../../theme/app_enums';
-import { LightGreyButtonWidget } from '../../../widgets/button/light_grey_button_widget';
-import { PrimaryNormalTextWidget } from '../../../widgets/text/primary_normal_text_widget';
+import { useDesignScale } from '@/kit/use_design_scale';
+import { useTranslation } from '@/localization/use_translation';
+import { measureFootInPhoto } from '@/model/foot_photo/foot_photo_measurement';
+import type { PaperSize } from '@/model/foot_photo/paper_sheets';
+import type { MarkName, PhotoPoint } from '@/model/foot_photo/photo_points';
+import { AppColors } from '@/theme/app_colors';
+import { NormalTextType } from '@/theme/app_enums';
+import { LightGreyButtonWidget } from '@/widgets/button/light_grey_button_widget';
+import { PrimaryNormalTextWidget } from '@/widgets/text/primary_normal_text_widget';
 import { photoResultTexts } from '../photo_result_texts';
 import type { PhotoStage } from '../use_photo_measuring';
 import { PaperSizeChoice } from './paper_size_choice';
 import { PhotoMarkingBoard } from './photo_marking_board';
 import { PhotoResult } from './photo_result';
 import { PhotoSteps, type PhotoStep } from './photo_steps';
-import { Radius } from '../../../theme/spacing';
+import { Radius } from '@/theme/spacing';
 
 const MARKING_STEPS: readonly PhotoStep[] = [
   { picture: 'assets/img/photo_step_corners.png', textKey: 'strPhotoStepCorners' },

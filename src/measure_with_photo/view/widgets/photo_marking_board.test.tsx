@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { PhotoMarks } from '../../../model/foot_photo/photo_points';
-import { renderOnScreen } from '../../../widgets/test_support/render_on_screen';
+import type { PhotoMarks } from '@/model/foot_photo/photo_points';
+import { renderOnScreen } from '@/widgets/test_support/render_on_screen';
 import { PhotoMarkingBoard } from './photo_marking_board';
 
 // A 1200 × 1600 photo on a board 300 points wide: drawn 300 × 400, four photo pixels to a point.

@@ -1,14 +1,14 @@
 import { useEffect, useEffectEvent, useRef, useState, type ComponentRef } from 'react';
 import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { useDesignScale } from '../../../kit/use_design_scale';
-import { MARK_NAMES, type MarkName, type PhotoMarks, type PhotoPoint } from '../../../model/foot_photo/photo_points';
-import { AppColors } from '../../../theme/app_colors';
-import { DragHandle, HANDLE_RING_RADIUS } from '../../../widgets/marking/drag_handle';
-import type { MoveDirection } from '../../../widgets/marking/handle_key_move';
-import { Magnifier } from '../../../widgets/marking/magnifier';
-import type { DrawnPoint, MarkColors } from '../../../widgets/marking/marking_types';
-import { SegmentLine } from '../../../widgets/marking/segment_line';
+import { useDesignScale } from '@/kit/use_design_scale';
+import { MARK_NAMES, type MarkName, type PhotoMarks, type PhotoPoint } from '@/model/foot_photo/photo_points';
+import { AppColors } from '@/theme/app_colors';
+import { DragHandle, HANDLE_RING_RADIUS } from '@/widgets/marking/drag_handle';
+import type { MoveDirection } from '@/widgets/marking/handle_key_move';
+import { Magnifier } from '@/widgets/marking/magnifier';
+import type { DrawnPoint, MarkColors } from '@/widgets/marking/marking_types';
+import { SegmentLine } from '@/widgets/marking/segment_line';
 import { photoBoardScale, type PhotoSize } from './photo_board_scale';
 
 /** The drawn photo is never taller than this share of the window: the screen's texts stay in reach. */

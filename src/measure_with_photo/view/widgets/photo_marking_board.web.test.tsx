@@ -1,7 +1,7 @@
 import { act } from 'react';
 
-import { MARK_NAMES, type MarkName, type PhotoMarks } from '../../../model/foot_photo/photo_points';
-import { drawInPage } from '../../../widgets/test_support/draw_in_page';
+import { MARK_NAMES, type MarkName, type PhotoMarks } from '@/model/foot_photo/photo_points';
+import { drawInPage } from '@/widgets/test_support/draw_in_page';
 import { PhotoMarkingBoard } from './photo_marking_board';
 
 // A 1200 × 1600 photo on a board 300 points wide (a window 800 high lets it be 520 tall): drawn

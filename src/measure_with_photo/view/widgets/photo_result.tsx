@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useDesignScale } from '../../../kit/use_design_scale';
-import { useTranslation } from '../../../localization/use_translation';
-import { AppColors } from '../../../theme/app_colors';
-import { BoldTextType, NormalTextType } from '../../../theme/app_enums';
-import { PrimaryButtonWidget } from '../../../widgets/button/primary_button_widget';
-import { PrimaryBoldTextWidget } from '../../../widgets/text/primary_bold_text_widget';
-import { PrimaryNormalTextWidget } from '../../../widgets/text/primary_normal_text_widget';
+import { useDesignScale } from '@/kit/use_design_scale';
+import { useTranslation } from '@/localization/use_translation';
+import { AppColors } from '@/theme/app_colors';
+import { BoldTextType, NormalTextType } from '@/theme/app_enums';
+import { PrimaryButtonWidget } from '@/widgets/button/primary_button_widget';
+import { PrimaryBoldTextWidget } from '@/widgets/text/primary_bold_text_widget';
+import { PrimaryNormalTextWidget } from '@/widgets/text/primary_normal_text_widget';
 import type { PhotoResultTexts } from '../photo_result_texts';
-import { Radius, Spacing } from '../../../theme/spacing';
+import { Radius, Spacing } from '@/theme/spacing';
 
 type Props = { readonly texts: PhotoResultTexts; readonly onUse: (lengthCm: number) => void };
 

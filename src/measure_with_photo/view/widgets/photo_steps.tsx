@@ -1,12 +1,12 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { useDesignScale } from '../../../kit/use_design_scale';
-import type { TranslationKey } from '../../../localization/en_translations';
-import { useTranslation } from '../../../localization/use_translation';
-import { NormalTextType } from '../../../theme/app_enums';
-import { AppImages } from '../../../utils/app_images';
-import { PrimaryNormalTextWidget } from '../../../widgets/text/primary_normal_text_widget';
-import { Spacing } from '../../../theme/spacing';
+import { useDesignScale } from '@/kit/use_design_scale';
+import type { TranslationKey } from '@/localization/en_translations';
+import { useTranslation } from '@/localization/use_translation';
+import { NormalTextType } from '@/theme/app_enums';
+import { AppImages } from '@/utils/app_images';
+import { PrimaryNormalTextWidget } from '@/widgets/text/primary_normal_text_widget';
+import { Spacing } from '@/theme/spacing';
 
 /** One step of measuring: its drawing and its instruction. */
 export type PhotoStep = { readonly picture: string; readonly textKey: TranslationKey };

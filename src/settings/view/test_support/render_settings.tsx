@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { navigationRef, type AppStackParamList } from '../../../kit/navigation';
-import { atDesignSize, renderOnScreen } from '../../../widgets/test_support/render_on_screen';
+import { navigationRef, type AppStackParamList } from '@/kit/navigation';
+import { atDesignSize, renderOnScreen } from '@/widgets/test_support/render_on_screen';
 import { SettingsScreen } from '../settings_screen';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();

@@ -1,13 +1,13 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { useDesignScale } from '../../../kit/use_design_scale';
-import { BoldTextType } from '../../../theme/app_enums';
-import { AppImages } from '../../../utils/app_images';
-import { PrimaryBoldTextWidget } from '../../../widgets/text/primary_bold_text_widget';
-import { AppColors } from '../../../theme/app_colors';
-import { cardShadow } from '../../../theme/card_shadow';
-import { PlainButtonWidget } from '../../../widgets/button/plain_button_widget';
-import { Radius, Spacing } from '../../../theme/spacing';
+import { useDesignScale } from '@/kit/use_design_scale';
+import { BoldTextType } from '@/theme/app_enums';
+import { AppImages } from '@/utils/app_images';
+import { PrimaryBoldTextWidget } from '@/widgets/text/primary_bold_text_widget';
+import { AppColors } from '@/theme/app_colors';
+import { cardShadow } from '@/theme/card_shadow';
+import { PlainButtonWidget } from '@/widgets/button/plain_button_widget';
+import { Radius, Spacing } from '@/theme/spacing';
 
 type Props = {
   /** Already translated. */

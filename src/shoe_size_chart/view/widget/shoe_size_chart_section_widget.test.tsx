@@ -1,13 +1,13 @@
 import { act, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { AppTranslations } from '../../../localization/app_translations';
-import { setCurrentLanguage } from '../../../localization/current_language';
-import type { TranslationKey } from '../../../localization/en_translations';
-import { registerTranslations } from '../../../localization/translate';
-import { ShoeSizeCategories } from '../../../model/shoe_size_categories';
-import { WearerCategory, type ShoeSizeModel } from '../../../model/shoe_size_model';
-import { atDesignSize, atDoubleWidthTripleHeight, renderOnScreen, type ScreenSize } from '../../../widgets/test_support/render_on_screen';
+import { AppTranslations } from '@/localization/app_translations';
+import { setCurrentLanguage } from '@/localization/current_language';
+import type { TranslationKey } from '@/localization/en_translations';
+import { registerTranslations } from '@/localization/translate';
+import { ShoeSizeCategories } from '@/model/shoe_size_categories';
+import { WearerCategory, type ShoeSizeModel } from '@/model/shoe_size_model';
+import { atDesignSize, atDoubleWidthTripleHeight, renderOnScreen, type ScreenSize } from '@/widgets/test_support/render_on_screen';
 import { ShoeSizeChartSectionWidget } from './shoe_size_chart_section_widget';
 
 const { en, de } = new AppTranslations().keys;

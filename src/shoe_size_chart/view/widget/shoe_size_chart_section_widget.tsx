@@ -1,17 +1,17 @@
 import { Image, StyleSheet, View, type ViewProps } from 'react-native';
 
-import { StickyHeadings } from '../../../kit/sticky_headings';
-import { useDesignScale } from '../../../kit/use_design_scale';
-import type { TranslationKey } from '../../../localization/en_translations';
-import { useTranslation } from '../../../localization/use_translation';
-import type { ShoeSizeModel } from '../../../model/shoe_size_model';
-import { BoldTextType } from '../../../theme/app_enums';
-import { AppImages } from '../../../utils/app_images';
-import { PrimaryBoldTextWidget } from '../../../widgets/text/primary_bold_text_widget';
-import { AppColors } from '../../../theme/app_colors';
+import { StickyHeadings } from '@/kit/sticky_headings';
+import { useDesignScale } from '@/kit/use_design_scale';
+import type { TranslationKey } from '@/localization/en_translations';
+import { useTranslation } from '@/localization/use_translation';
+import type { ShoeSizeModel } from '@/model/shoe_size_model';
+import { BoldTextType } from '@/theme/app_enums';
+import { AppImages } from '@/utils/app_images';
+import { PrimaryBoldTextWidget } from '@/widgets/text/primary_bold_text_widget';
+import { AppColors } from '@/theme/app_colors';
 import { ShoeSizeTableHeadingWidget } from './shoe_size_table_heading_widget';
 import { ShoeSizeTableWidget } from './shoe_size_table_widget';
-import { Spacing } from '../../../theme/spacing';
+import { Spacing } from '@/theme/spacing';
 
 type Props = {
   readonly titleKey: TranslationKey;

@@ -1,9 +1,9 @@
-import { useTranslation } from '../../../localization/use_translation';
-import { SizeSystems } from '../../../model/size_systems';
-import { BoldTextType } from '../../../theme/app_enums';
-import { PrimaryBoldTextWidget } from '../../../widgets/text/primary_bold_text_widget';
-import { useContrastColors } from '../../../theme/use_contrast_colors';
-import { AppColors } from '../../../theme/app_colors';
+import { useTranslation } from '@/localization/use_translation';
+import { SizeSystems } from '@/model/size_systems';
+import { BoldTextType } from '@/theme/app_enums';
+import { PrimaryBoldTextWidget } from '@/widgets/text/primary_bold_text_widget';
+import { useContrastColors } from '@/theme/use_contrast_colors';
+import { AppColors } from '@/theme/app_colors';
 import { ShoeSizeTableLine } from './shoe_size_table_line';
 
 const columnKeys = SizeSystems.all.map(({ labelKey }) => labelKey);

@@ -1,9 +1,9 @@
 import { Children, type ReactNode } from 'react';
 import { StyleSheet, View, type ColorValue } from 'react-native';
 
-import { useDesignScale } from '../../../kit/use_design_scale';
-import { AppColors } from '../../../theme/app_colors';
-import { Spacing } from '../../../theme/spacing';
+import { useDesignScale } from '@/kit/use_design_scale';
+import { AppColors } from '@/theme/app_colors';
+import { Spacing } from '@/theme/spacing';
 
 type Props = {
   /** One text per column: US, UK, EU, CM, INCH. */

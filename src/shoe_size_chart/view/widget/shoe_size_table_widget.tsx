@@ -1,13 +1,13 @@
 import { memo } from 'react';
 import type { ColorValue } from 'react-native';
 
-import { currentLanguage } from '../../../localization/current_language';
-import { sizeWithPointText } from '../../../localization/number_text';
-import { useObservable } from '../../../state/use_observable';
-import { AppColors } from '../../../theme/app_colors';
-import { BoldTextType, SemiBoldTextType } from '../../../theme/app_enums';
-import { PrimaryBoldTextWidget } from '../../../widgets/text/primary_bold_text_widget';
-import { PrimarySemiBoldTextWidget } from '../../../widgets/text/primary_semi_bold_text_widget';
+import { currentLanguage } from '@/localization/current_language';
+import { sizeWithPointText } from '@/localization/number_text';
+import { useObservable } from '@/state/use_observable';
+import { AppColors } from '@/theme/app_colors';
+import { BoldTextType, SemiBoldTextType } from '@/theme/app_enums';
+import { PrimaryBoldTextWidget } from '@/widgets/text/primary_bold_text_widget';
+import { PrimarySemiBoldTextWidget } from '@/widgets/text/primary_semi_bold_text_widget';
 import { ShoeSizeTableLine } from './shoe_size_table_line';
 import { YourSizeBadgeWidget } from './your_size_badge_widget';
 

@@ -14,7 +14,7 @@ export type MoveKeyPress = {
 };
 
 /** Points an arrow key moves a handle; with Shift, and by a screen reader's action: the fast step. */
-export const STEP_POINTS = 1;
+const STEP_POINTS = 1;
 export const FAST_STEP_POINTS = 10;
 
 const UNIT_STEPS: Readonly<Record<MoveDirection, HandleStep>> = {

@@ -3,9 +3,8 @@
 import type { SheetPoint } from '../photo_points';
 import { applyHomography, type Homography } from '../plane_homography';
 
-/** A phone's main camera held upright: 3 × 4 (3000 × 4000 pixels at full size). */
-export const FRAME_SHAPE = 3 / 4;
-export const FULL_LONG_SIDE = 4000;
+/** A phone's main camera held upright: 3 × 4. */
+const FRAME_SHAPE = 3 / 4;
 
 type Range = readonly [min: number, max: number];
 

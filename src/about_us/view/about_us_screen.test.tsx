@@ -2,7 +2,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import appConfig from '../../../app.json';
-import { back } from '../../kit/navigation';
 import { AppTranslations } from '../../localization/app_translations';
 import { setCurrentLanguage } from '../../localization/current_language';
 import { registerTranslations } from '../../localization/translate';
@@ -19,7 +18,6 @@ jest.mock('../../ads/facebook_banner_ads_widget', () => ({ FacebookBannerAdsWidg
 jest.mock('../../platform/package_info', () => ({ getPackageInfo: jest.fn() }));
 jest.mock('../../platform/share_text', () => ({ shareText: jest.fn(() => Promise.resolve('shared')) }));
 jest.mock('../../utils/app_utils', () => ({ AppUtils: { launchURL: jest.fn(() => Promise.resolve()) } }));
-jest.mock('../../kit/navigation', () => ({ back: jest.fn() }));
 
 const { extra } = appConfig.expo;
 
@@ -103,10 +101,10 @@ describe('support items', () => {
     expect(shareText).not.toHaveBeenCalled();
   });
 
-  test('screen readers meet each action once, by its label, in the listed order, after the way back', async () => {
+  // A phone leads back by the system's own back: the screen has no button for it.
+  test('screen readers meet each action once, by its label, in the listed order', async () => {
     await showSettledAboutUs();
     expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
-      'Back',
       'Visit our website',
       'Subscribe to our youtube channel',
       'Like us on facebook',
@@ -147,12 +145,6 @@ describe('support items', () => {
     const regions = screen.container.queryAll((node) => typeof node.type === 'string' && node.props.role === 'status');
     expect(regions.map((region) => region.props['aria-live'])).toEqual(['polite']);
     expect(within(regions[0]!).queryAllByText(/./).map((text) => text.props.children)).toEqual(said);
-  });
-
-  test('the way back leads back, as the bar of other screens does', async () => {
-    await showSettledAboutUs();
-    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    expect(back).toHaveBeenCalledTimes(1);
   });
 
   test('a tap on the headings or the about text runs nothing', async () => {

@@ -7,8 +7,6 @@ import { AboutUsItemWidget } from './about_us_item_widget';
 
 jest.mock('../../utils/app_utils', () => ({ AppUtils: { launchURL: jest.fn(() => Promise.resolve()) } }));
 jest.mock('../../platform/share_text', () => ({ shareText: jest.fn(() => Promise.resolve('shared')) }));
-// The icon font is no asset of the test page.
-jest.mock('../../widgets/material_icon', () => ({ MaterialIcon: () => null }));
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -21,7 +19,7 @@ const ACTIVATIONS: readonly Activation[] = ['Enter', 'Space', 'click'];
 
 describe.each(ITEMS)('%s runs its action once', (_, supportType, runs) => {
   test.each(ACTIVATIONS)('on %s on its label, the one control the keyboard meets', async (activation) => {
-    const page = await drawInPage(<AboutUsItemWidget title="Action" icon="language" supportType={supportType} />);
+    const page = drawInPage(<AboutUsItemWidget title="Action" icon="language" supportType={supportType} />).container;
     const controls = Array.from(page.querySelectorAll<HTMLElement>('[aria-label="Action"]'));
     expect(controls.map((control) => [control.getAttribute('role'), control.tabIndex])).toEqual([
       [null, -1],

@@ -1,13 +1,14 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { act } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { act, type ReactElement } from 'react';
 
 import { AppProvider } from '../../app_provider';
 import { AppProviderContext } from '../../app_state/app_provider_context';
 import { AdPacingContext } from '../ad_pacing_context';
 import { PreferenceHelper } from '../../helper/preferences_helper';
 import { TestAdNetwork } from '../network/test_ad_network';
+import { drawInPage } from '../../widgets/test_support/draw_in_page';
 import { renderOnScreen, type ScreenSize } from '../../widgets/test_support/render_on_screen';
+import { textResponse } from '../../platform/test_support/text_response';
 
 /** A phone a little wider than the design: 411 wide, 866 high. */
 export const PHONE: ScreenSize = { width: 411, height: 866 };
@@ -26,7 +27,7 @@ export const AdTestApp = {
     preferencesLoaded ??= PreferenceHelper.load();
     await preferencesLoaded;
     jest.mocked(NetInfo.fetch).mockResolvedValue({ type: connection, isConnected: connection !== 'none' } as NetInfoState);
-    global.fetch = jest.fn(async () => new Response(JSON.stringify(remoteValues)));
+    global.fetch = jest.fn(async () => textResponse(JSON.stringify(remoteValues)));
     const appProvider = new AppProvider();
     await new Promise<void>((resolve) => {
       const stop = appProvider.isLoading.subscribe(() => {
@@ -38,15 +39,25 @@ export const AdTestApp = {
     return appProvider;
   },
 
-  /** Draws `ui` beneath the app state, on a screen of `size`, as a screen of the app places it. */
-  async render(appProvider: AppProvider, ui: ReactElement, size: ScreenSize = PHONE) {
-    const inApp = (content: ReactElement) => (
+  /** `ui` beneath the app state, as a screen of the app places it. */
+  inApp(appProvider: AppProvider, ui: ReactElement): ReactElement {
+    return (
       <AppProviderContext.Provider value={appProvider}>
-        <AdPacingContext.Provider value={appProvider.adPacing}>{content}</AdPacingContext.Provider>
+        <AdPacingContext.Provider value={appProvider.adPacing}>{ui}</AdPacingContext.Provider>
       </AppProviderContext.Provider>
     );
-    const view = await renderOnScreen(inApp(ui), size);
-    return { ...view, rerender: (next: ReactElement) => view.rerender(inApp(next)) };
+  },
+
+  /** Draws `ui` beneath the app state, on a screen of `size`, with React Native's test renderer. */
+  async render(appProvider: AppProvider, ui: ReactElement, size: ScreenSize = PHONE) {
+    const view = await renderOnScreen(AdTestApp.inApp(appProvider, ui), size);
+    return { ...view, rerender: (next: ReactElement) => view.rerender(AdTestApp.inApp(appProvider, next)) };
+  },
+
+  /** Draws `ui` beneath the app state into the web test page, in a window of `size`. */
+  drawInPage(appProvider: AppProvider, ui: ReactElement, size: ScreenSize = PHONE) {
+    const view = drawInPage(AdTestApp.inApp(appProvider, ui), size);
+    return { ...view, rerender: (next: ReactElement) => view.rerender(AdTestApp.inApp(appProvider, next)) };
   },
 
   /** Lets the network answer every request sent so far. */

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { RememberedChoices } from '../../helper/remembered_choices';
 import { storeWithFirstStartChoices } from '../../helper/test_support/store_with_first_start_choices';
@@ -20,6 +21,7 @@ jest.mock('../../platform/share_text', () => ({ shareText: jest.fn(() => Promise
 storeWithFirstStartChoices();
 beforeAll(() => registerTranslations(new AppTranslations().keys));
 beforeEach(() => {
+  jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => {});
   setCurrentLanguage('en');
   RememberedChoices.rememberFinderCategory(WearerCategory.male);
   RememberedChoices.rememberFinderUnit('cm');
@@ -31,13 +33,8 @@ async function renderFinder(query?: RouteQuery) {
 }
 
 const result = () => screen.getByTestId('finder-result');
-const announcement = () => screen.getByTestId('finder-announcement', { includeHiddenElements: true });
-/** What the announcement holds for screen readers now, with no-break spaces read as spaces. */
-const announced = () =>
-  within(announcement())
-    .queryAllByText(/./, { includeHiddenElements: true })
-    .map((node) => (node.props.children as string).replace(/\u00A0/g, ' '))
-    .join('\n');
+/** What the phone's screen reader was last told, with no-break spaces read as spaces; '' before anything. */
+const announced = () => (jest.mocked(AccessibilityInfo.announceForAccessibility).mock.calls.at(-1)?.[0] ?? '').replace(/\u00A0/g, ' ');
 /** The result's texts, in reading order, with no-break spaces read as spaces. */
 const resultTexts = () => within(result()).queryAllByText(/./).map((node) => (node.props.children as string).replace(/\u00A0/g, ' '));
 /** The inputs the finder's address carries now. */
@@ -50,9 +47,9 @@ test('starts with men, centimetres and a hint, which screen readers are not told
   expect(screen.getByRole('radio', { name: 'Male 12 Yrs+', checked: true })).toBeVisible();
   expect(screen.getByRole('radio', { name: 'cm', checked: true })).toBeVisible();
   expect(screen.getByRole('radio', { name: 'in', checked: false })).toBeVisible();
-  // The result changes at every key; only the announcement beside it is live.
-  expect([result().props['aria-live'], announcement().props['aria-live']]).toEqual([undefined, 'polite']);
-  expect(announced()).toBe('');
+  // The result changes at every key: readers are told only once typing pauses.
+  expect(result().props['aria-live']).toBeUndefined();
+  expect(AccessibilityInfo.announceForAccessibility).not.toHaveBeenCalled();
   expect(resultTexts()).toEqual(['Type the length you measured, from the heel to the tip of the longest toe.']);
   expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();
   expect(screen.getByText('For a good fit')).toBeVisible();

@@ -83,6 +83,9 @@ test.each<[string, RouteQuery | undefined]>([
   expect(TITLES.map((title) => screen.getByLabelText(title).props.role)).toEqual(Array(6).fill('table'));
   expect(screen.queryByText('Your size')).toBeNull();
   expect(screen.queryAllByRole('row', { name: /Your size/ })).toEqual([]);
-  // No section tells the page where it lies, so nothing scrolls it.
-  expect(TITLES.map((title) => sectionOf(title).props.onLayout)).toEqual(Array(6).fill(undefined));
+  // However the sections lie, nothing scrolls the page.
+  for (const title of TITLES) {
+    await fireEvent(sectionOf(title), 'layout', { nativeEvent: { layout: { x: 16, y: 2416, width: 736, height: 700 } } });
+  }
+  expect(scrollTo).not.toHaveBeenCalled();
 });

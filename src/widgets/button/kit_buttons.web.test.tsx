@@ -14,8 +14,6 @@ import { RadioOptionWidget } from './radio_option_widget';
 import { ShareButtonWidget } from './share_button_widget';
 
 jest.mock('../../platform/share_text', () => ({ shareText: jest.fn(() => Promise.resolve('shared')) }));
-// The icon font is no asset of the test page.
-jest.mock('../material_icon', () => ({ MaterialIcon: () => null }));
 
 beforeAll(() => {
   registerTranslations(new AppTranslations().keys);
@@ -72,7 +70,7 @@ const ACTIVATIONS: readonly Activation[] = ['Enter', 'Space', 'click'];
 describe.each(BUTTONS)('%s acts once', (_, draw) => {
   test.each(ACTIVATIONS)('on %s', async (activation) => {
     const action = jest.fn();
-    const page = await drawInPage(draw(action));
+    const page = drawInPage(draw(action)).container;
     const target = page.querySelector<HTMLElement>('[role="button"], [role="link"], [role="radio"]');
     if (target === null) throw new Error('no button drawn');
     await activateAsBrowser(target, activation);

@@ -1,28 +1,16 @@
-import { act, type ReactElement } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import { render } from '@testing-library/react';
+import type { ReactElement } from 'react';
 
 import { DesignScaleProvider } from '../../kit/use_design_scale';
-
-// React's act() warns unless the test environment says it is one.
-Object.assign(globalThis, { IS_REACT_ACT_ENVIRONMENT: true });
-
-const roots: Root[] = [];
-
-// Each test starts with an empty page.
-afterEach(async () => {
-  await act(async () => roots.splice(0).forEach((root) => root.unmount()));
-  document.body.replaceChildren();
-});
+import { setWindowSize } from './window_size';
+import type { ScreenSize } from './screen_sizes';
 
 /**
  * For web tests: draws `ui` under the design scale into the test page's document, as the browser
- * build draws it (real elements, real events, focus); resolves with the element holding it.
+ * build draws it (real elements, real events, focus), in a window of `size` when one is given.
+ * Each test starts with an empty page.
  */
-export async function drawInPage(ui: ReactElement): Promise<HTMLElement> {
-  const container = document.createElement('div');
-  document.body.append(container);
-  const root = createRoot(container);
-  roots.push(root);
-  await act(async () => root.render(<DesignScaleProvider>{ui}</DesignScaleProvider>));
-  return container;
+export function drawInPage(ui: ReactElement, size?: ScreenSize) {
+  if (size) setWindowSize(size);
+  return render(ui, { wrapper: DesignScaleProvider });
 }

@@ -62,7 +62,7 @@ async function drawBoard(marks: PhotoMarks = MARKS) {
   const onMove = jest.fn();
   const onDraggingChange = jest.fn();
   const onPixelsPerPoint = jest.fn();
-  const page = await drawInPage(
+  const { container: page } = drawInPage(
     <PhotoMarkingBoard
       photo={PHOTO}
       marks={marks}

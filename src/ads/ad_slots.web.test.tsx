@@ -1,7 +1,6 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Fragment, type ReactElement } from 'react';
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react';
+import { act, Fragment, type ReactElement } from 'react';
+import { Text, View } from 'react-native';
 
 import type { AppProvider } from '../app_provider';
 import { createDesignScale } from '../kit/design_scale';
@@ -9,7 +8,8 @@ import { captureDebugLog } from '../platform/test_support/capture_debug_log';
 import { TestAdNetwork } from './network/test_ad_network';
 import { FbAdManager } from './fb_ad_manager';
 import { adUnits } from './ad_units';
-import { renderOnScreen } from '../widgets/test_support/render_on_screen';
+import { drawInPage } from '../widgets/test_support/draw_in_page';
+import { setWindowSize } from '../widgets/test_support/window_size';
 import { AdMobBannerAdsWidget } from './admob_banner_ads_widget';
 import { AdMobNativeAdsWidget } from './admob_native_ads_widget';
 import { FacebookBannerAdsWidget } from './facebook_banner_ads_widget';
@@ -19,6 +19,13 @@ import { testNativeAdLabel } from './network/test_native_ad_creative';
 import { AdTestApp, PHONE, type RemoteValues } from './test_support/ad_test_app';
 
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+
+/** The browser goes online or offline, as it tells the page. */
+const goOnline = (online: boolean) =>
+  act(() => {
+    jest.spyOn(navigator, 'onLine', 'get').mockReturnValue(online);
+    window.dispatchEvent(new Event(online ? 'online' : 'offline'));
+  });
 
 type SlotKind = {
   readonly name: string;
@@ -71,13 +78,17 @@ const slotsOf = (kind: SlotKind, count: number) => (
 );
 
 const shownCreatives = (kind: SlotKind) => screen.queryAllByLabelText(kind.creative).length;
+/** What the slots drew into the page: its elements, the first of them. */
+const drawnElements = () => document.body.firstElementChild?.childElementCount ?? 0;
+const firstDrawn = () => document.body.firstElementChild!.firstElementChild as HTMLElement;
 const requests = () => jest.mocked(TestAdNetwork.request).mock.calls.map(([id]) => id);
 const NO_FILL_PAYLOAD = 'invalidated: false, error_code: 1001, error_message: No fill}';
 const RESPONSE_INFO = /^ResponseInfo\(responseId: local-test-\d+, mediationAdapterClassName: local-test-ads\)$/;
 
 let log: string[];
 
-async function startWith(remoteValues: RemoteValues, connection?: 'wifi' | 'none'): Promise<AppProvider> {
+async function startWith(remoteValues: RemoteValues, connection: 'wifi' | 'none' = 'wifi'): Promise<AppProvider> {
+  jest.spyOn(navigator, 'onLine', 'get').mockReturnValue(connection !== 'none');
   const appProvider = await AdTestApp.start(remoteValues, connection);
   log = captureDebugLog();
   return appProvider;
@@ -104,17 +115,17 @@ afterEach(() => {
 describe.each(allSlots)('$name slot', (kind) => {
   test('limit 2: two loads count, a third slot stays empty, and after the hourly reset a new slot loads', async () => {
     const appProvider = await startWith({ [kind.limitKey]: 2 });
-    const view = await AdTestApp.render(appProvider, slotsOf(kind, 2));
+    const view = AdTestApp.drawInPage(appProvider, slotsOf(kind, 2));
     await AdTestApp.answerRequests();
     expect([shownCreatives(kind), kind.counter(appProvider)]).toEqual([2, 2]);
 
-    await view.rerender(slotsOf(kind, 3));
+    view.rerender(slotsOf(kind, 3));
     await AdTestApp.answerRequests();
     expect([shownCreatives(kind), kind.counter(appProvider), requests().length]).toEqual([2, 2, 2]);
 
     await AdTestApp.waitMinutes(60);
     expect(kind.counter(appProvider)).toBe(0);
-    await view.rerender(slotsOf(kind, 4));
+    view.rerender(slotsOf(kind, 4));
     await AdTestApp.answerRequests();
     // The refused third slot stays empty: only the new fourth one loads.
     expect([shownCreatives(kind), kind.counter(appProvider), requests().length]).toEqual([3, 1, 3]);
@@ -122,7 +133,7 @@ describe.each(allSlots)('$name slot', (kind) => {
 
   test('limit 1: two slots that decide before either has loaded are both shown, and count once', async () => {
     const appProvider = await startWith({ [kind.limitKey]: 1 });
-    await AdTestApp.render(appProvider, slotsOf(kind, 2));
+    AdTestApp.drawInPage(appProvider, slotsOf(kind, 2));
     await AdTestApp.answerRequests();
     expect([shownCreatives(kind), kind.counter(appProvider)]).toEqual([2, 1]);
   });
@@ -130,37 +141,37 @@ describe.each(allSlots)('$name slot', (kind) => {
   test('an empty unit id is refused like a reached limit', async () => {
     const appProvider = await startWith({ [kind.limitKey]: 2 });
     adUnits.reset({ admobBanner: '', admobNative: '', fbBanner: '', fbNative: '' });
-    await AdTestApp.render(appProvider, kind.place());
+    AdTestApp.drawInPage(appProvider, kind.place());
     await AdTestApp.answerRequests();
-    expect([screen.toJSON(), requests(), log]).toEqual([null, [], []]);
+    expect([drawnElements(), requests(), log]).toEqual([0, [], []]);
   });
 
   test('a fault inside the slot is logged and leaves the rest of the screen as it is', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     log = captureDebugLog();
     // No app state above the slot: reading it throws.
-    await renderOnScreen(
+    drawInPage(
       <View>
         {kind.place()}
         <Text>Rest of the screen</Text>
       </View>,
       PHONE,
     );
-    expect(screen.getByText('Rest of the screen')).toBeOnTheScreen();
+    expect(screen.queryAllByText('Rest of the screen')).toHaveLength(1);
     expect(log).toEqual([expect.stringMatching(/^Interface error : useAppProvider needs MyApp above it : /)]);
   });
 });
 
 test('limit 0 on both networks: no slot ever sends a request or takes space', async () => {
   const appProvider = await startWith({ admob_max_ads_per_hour: 0, fb_max_ads_per_hour: 0 });
-  await AdTestApp.render(appProvider, <>{allSlots.map((kind) => <Fragment key={kind.name}>{kind.place()}</Fragment>)}</>);
+  AdTestApp.drawInPage(appProvider, <>{allSlots.map((kind) => <Fragment key={kind.name}>{kind.place()}</Fragment>)}</>);
   await AdTestApp.waitMinutes(61);
-  expect([screen.toJSON(), requests(), log]).toEqual([null, [], []]);
+  expect([drawnElements(), requests(), log]).toEqual([0, [], []]);
 });
 
 test('offline: each AdMob slot writes one connection line and stops; the Audience Network slots still load', async () => {
   const appProvider = await startWith({ admob_max_ads_per_hour: 5, fb_max_ads_per_hour: 5 }, 'none');
-  await AdTestApp.render(appProvider, <>{allSlots.map((kind) => <Fragment key={kind.name}>{kind.place()}</Fragment>)}</>);
+  AdTestApp.drawInPage(appProvider, <>{allSlots.map((kind) => <Fragment key={kind.name}>{kind.place()}</Fragment>)}</>);
   expect(log).toEqual([
     'ConnectionStatus :: => ConnectivityResult.none',
     'loadNativeAd called',
@@ -176,27 +187,24 @@ test('offline: each AdMob slot writes one connection line and stops; the Audienc
 
 test('offline at the start: the AdMob slots load once the device is back online, once', async () => {
   const appProvider = await startWith({ admob_max_ads_per_hour: 5 }, 'none');
-  await AdTestApp.render(appProvider, <>{[adMobBanner, adMobNative].map((kind) => <Fragment key={kind.name}>{kind.place()}</Fragment>)}</>);
+  AdTestApp.drawInPage(appProvider, <>{[adMobBanner, adMobNative].map((kind) => <Fragment key={kind.name}>{kind.place()}</Fragment>)}</>);
   await AdTestApp.answerRequests();
   expect(requests()).toEqual([]);
-  // ConnectionHelper listens to the platform from its first use on, for the life of the app.
-  const connectivityChanged = jest.mocked(NetInfo.addEventListener).mock.calls.at(-1)![0];
-  await act(() => connectivityChanged({ type: 'wifi', isConnected: true } as NetInfoState));
+  await goOnline(true);
   await AdTestApp.answerRequests();
   expect([requests().length, appProvider.adPacing.adMobCounter, shownCreatives(adMobBanner), shownCreatives(adMobNative)]).toEqual([2, 2, 1, 1]);
   // Offline and back again: nothing is left waiting.
-  await act(() => connectivityChanged({ type: 'none', isConnected: false } as NetInfoState));
-  await act(() => connectivityChanged({ type: 'wifi', isConnected: true } as NetInfoState));
+  await goOnline(false);
+  await goOnline(true);
   await AdTestApp.answerRequests();
   expect(requests().length).toBe(2);
 });
 
 test('a slot that leaves the screen while offline requests nothing when the device is back online', async () => {
   const appProvider = await startWith({ admob_max_ads_per_hour: 5 }, 'none');
-  const view = await AdTestApp.render(appProvider, adMobBanner.place());
-  await view.unmount();
-  const connectivityChanged = jest.mocked(NetInfo.addEventListener).mock.calls.at(-1)![0];
-  await act(() => connectivityChanged({ type: 'wifi', isConnected: true } as NetInfoState));
+  const view = AdTestApp.drawInPage(appProvider, adMobBanner.place());
+  view.unmount();
+  await goOnline(true);
   await AdTestApp.answerRequests();
   expect(requests()).toEqual([]);
 });
@@ -207,9 +215,9 @@ describe('AdMob slots', () => {
     [adMobNative, ['loadNativeAd called', 'ConnectionStatus :: => ConnectivityResult.wifi'], 'Native Ad Loaded : '],
   ])('$name: logs its load, draws nothing while it loads and then the ad', async (kind, decisionLines, loadedPrefix) => {
     const appProvider = await startWith({ admob_max_ads_per_hour: 5 });
-    await AdTestApp.render(appProvider, kind.place());
+    AdTestApp.drawInPage(appProvider, kind.place());
     await act(() => Promise.resolve());
-    expect([screen.toJSON(), log]).toEqual([null, decisionLines]);
+    expect([drawnElements(), log]).toEqual([0, decisionLines]);
 
     await AdTestApp.answerRequests();
     expect(log.slice(decisionLines.length)).toEqual([expect.stringMatching(new RegExp(`^${loadedPrefix}`))]);
@@ -222,17 +230,17 @@ describe('AdMob slots', () => {
     [adMobNative, 'Native Ad onAdFailedToLoad: '],
   ])('$name: a failed load is logged, takes no space and costs nothing', async (kind, failedPrefix) => {
     const appProvider = await startWith({ admob_max_ads_per_hour: 5, [kind.unitKey]: 'ca-app-pub-4823610975342186/1-nofill' });
-    await AdTestApp.render(appProvider, kind.place());
+    AdTestApp.drawInPage(appProvider, kind.place());
     await AdTestApp.answerRequests();
     expect(log.at(-1)).toBe(`${failedPrefix}AdError(code: 3, domain: com.google.android.gms.ads, message: No fill.)`);
-    expect([screen.toJSON(), appProvider.adPacing.adMobCounter]).toEqual([null, 0]);
+    expect([drawnElements(), appProvider.adPacing.adMobCounter]).toEqual([0, 0]);
   });
 
   test.each([adMobBanner, adMobNative])('$name: removed while loading, its ad is released and never counted', async (kind) => {
     const appProvider = await startWith({ admob_max_ads_per_hour: 5 });
-    const view = await AdTestApp.render(appProvider, kind.place());
+    const view = AdTestApp.drawInPage(appProvider, kind.place());
     await act(() => Promise.resolve());
-    await view.unmount();
+    view.unmount();
     const linesBefore = log.length;
     await AdTestApp.answerRequests();
     expect([log.length - linesBefore, appProvider.adPacing.adMobCounter]).toEqual([0, 0]);
@@ -240,13 +248,13 @@ describe('AdMob slots', () => {
 });
 
 describe('AdMob banner slot', () => {
-  const bannerBox = () => StyleSheet.flatten((screen.toJSON() as unknown as { props: { style: object } }).props.style);
+  const bannerBox = () => ({ width: parseFloat(firstDrawn().style.width), height: parseFloat(firstDrawn().style.height) });
 
   test('at a screen width of 411 and a fraction it asks for the adaptive size at 411, and draws the ad at that size', async () => {
     const appProvider = await startWith({ admob_max_ads_per_hour: 5 });
-    await AdTestApp.render(appProvider, <AdMobBannerAdsWidget />, { width: 411.7, height: 866 });
+    AdTestApp.drawInPage(appProvider, <AdMobBannerAdsWidget />, { width: 411.7, height: 866 });
     await AdTestApp.answerRequests();
-    const { width, height } = bannerBox() as { width: number; height: number };
+    const { width, height } = bannerBox();
     expect(width).toBe(411);
     expect(height).toBeGreaterThanOrEqual(50);
     expect(height).toBeLessThanOrEqual(90);
@@ -258,36 +266,36 @@ describe('AdMob banner slot', () => {
     [{ width: 844, height: 390 }, 768, 58],
   ])('on a landscape window %o it is as wide as the app column and at most 15 %% of the height: %i × %i', async (size, width, height) => {
     const appProvider = await startWith({ admob_max_ads_per_hour: 5 });
-    await AdTestApp.render(appProvider, <AdMobBannerAdsWidget />, size);
+    AdTestApp.drawInPage(appProvider, <AdMobBannerAdsWidget />, size);
     await AdTestApp.answerRequests();
     expect(bannerBox()).toEqual({ width, height });
   });
 
   test('once a load has read the width, a change of the screen metrics loads a new ad in place of the old', async () => {
     const appProvider = await startWith({ admob_max_ads_per_hour: 5 });
-    await AdTestApp.render(appProvider, <AdMobBannerAdsWidget />);
+    AdTestApp.drawInPage(appProvider, <AdMobBannerAdsWidget />);
     await AdTestApp.answerRequests();
 
-    await act(() => Dimensions.set({ window: { width: 600, height: 866, scale: 1, fontScale: 1 } }));
+    act(() => setWindowSize({ width: 600, height: 866 }));
     await act(() => Promise.resolve());
     // The replaced ad is released at once; the new one is drawn when it has loaded.
     expect(shownCreatives(adMobBanner)).toBe(0);
     await AdTestApp.answerRequests();
-    expect([shownCreatives(adMobBanner), (bannerBox() as { width: number }).width]).toEqual([1, 600]);
+    expect([shownCreatives(adMobBanner), bannerBox().width]).toEqual([1, 600]);
     expect([requests().length, appProvider.adPacing.adMobCounter]).toEqual([2, 2]);
   });
 
   test('a banner whose load stopped at the connection test does not decide again when the metrics change', async () => {
     const appProvider = await startWith({ admob_max_ads_per_hour: 5 }, 'none');
-    await AdTestApp.render(appProvider, <AdMobBannerAdsWidget />);
-    await act(() => Dimensions.set({ window: { width: 600, height: 866, scale: 1, fontScale: 1 } }));
+    AdTestApp.drawInPage(appProvider, <AdMobBannerAdsWidget />);
+    act(() => setWindowSize({ width: 600, height: 866 }));
     await AdTestApp.answerRequests();
     expect(log).toEqual(['ConnectionStatus :: => ConnectivityResult.none']);
   });
 
   test('without a screen width there is no size to ask for: one line, and nothing is requested', async () => {
     const appProvider = await startWith({ admob_max_ads_per_hour: 5 });
-    await AdTestApp.render(appProvider, <AdMobBannerAdsWidget />, { width: 0, height: 866 });
+    AdTestApp.drawInPage(appProvider, <AdMobBannerAdsWidget />, { width: 0, height: 866 });
     await AdTestApp.answerRequests();
     expect(log).toEqual(['ConnectionStatus :: => ConnectivityResult.wifi', 'Unable to get height of anchored banner.']);
     expect(requests()).toEqual([]);
@@ -309,8 +317,8 @@ describe.each([
 
   test('the view is placed at once, loads, is counted on LOADED and logs each event', async () => {
     const appProvider = await startWith({ fb_max_ads_per_hour: 5 });
-    await AdTestApp.render(appProvider, kind.place());
-    expect(screen.toJSON()).not.toBeNull();
+    AdTestApp.drawInPage(appProvider, kind.place());
+    expect(drawnElements()).toBeGreaterThan(0);
     expect(log).toEqual([calledLine]);
 
     await AdTestApp.answerRequests();
@@ -326,31 +334,31 @@ describe.each([
 
   test('CLICKED only writes its two lines', async () => {
     const appProvider = await startWith({ fb_max_ads_per_hour: 5 });
-    await AdTestApp.render(appProvider, kind.place());
+    AdTestApp.drawInPage(appProvider, kind.place());
     await AdTestApp.answerRequests();
     const linesBefore = log.length;
 
-    await fireEvent.press(screen.getByRole('button', { name: kind.creative }));
+    act(() => void fireEvent.click(screen.getByRole('button', { name: kind.creative })));
     expect(log.slice(linesBefore)).toEqual(eventLines('CLICKED', 'Clicked: '));
     expect([shownCreatives(kind), appProvider.adPacing.fbCounter]).toEqual([1, 1]);
   });
 
   test('an ERROR collapses the slot for good, and costs nothing', async () => {
     const appProvider = await startWith({ fb_max_ads_per_hour: 5, [kind.unitKey]: '603817294561027_1-nofill' });
-    await AdTestApp.render(appProvider, kind.place());
-    expect(screen.toJSON()).not.toBeNull();
+    AdTestApp.drawInPage(appProvider, kind.place());
+    expect(drawnElements()).toBeGreaterThan(0);
 
     await AdTestApp.answerRequests();
     expect(log.slice(1)).toEqual([`${listenerLine}ERROR`, `Error: {placement_id: ${placementId()}, ${NO_FILL_PAYLOAD}`]);
     await AdTestApp.answerRequests();
-    expect([screen.toJSON(), log.length, appProvider.adPacing.fbCounter]).toEqual([null, 3, 0]);
+    expect([drawnElements(), log.length, appProvider.adPacing.fbCounter]).toEqual([0, 3, 0]);
   });
 });
 
 test('the Audience Network native view keeps its full height, 300 design units, while it loads', async () => {
   const appProvider = await startWith({ fb_max_ads_per_hour: 5 });
-  await AdTestApp.render(appProvider, <FacebookNativeAdsWidget keepAlive />);
-  const { height } = StyleSheet.flatten((screen.toJSON() as unknown as { props: { style: object } }).props.style) as { height: number };
+  AdTestApp.drawInPage(appProvider, <FacebookNativeAdsWidget keepAlive />);
+  const height = parseFloat(firstDrawn().style.height);
   expect(height).toBe(createDesignScale(PHONE.width, PHONE.height).h(300));
   expect(shownCreatives(fbNative)).toBe(0);
 });

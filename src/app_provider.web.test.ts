@@ -1,6 +1,7 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
 import type { AppProvider as AppProviderType } from './app_provider';
+import { textResponse } from './platform/test_support/text_response';
 
 jest.mock('@react-native-community/netinfo', () => ({
   __esModule: true,
@@ -9,9 +10,9 @@ jest.mock('@react-native-community/netinfo', () => ({
 const mockStorage = jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock');
 jest.mock('@react-native-async-storage/async-storage', () => mockStorage);
 const AsyncStorage = mockStorage;
-// The device's first preferred language, as expo-localization reports it.
-let mockDeviceLanguageTag = 'en-US';
-jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: mockDeviceLanguageTag }] }));
+// The browser's first preferred language.
+let deviceLanguageTag = 'en-US';
+Object.defineProperty(navigator, 'languages', { configurable: true, get: () => [deviceLanguageTag] });
 
 type Modules = {
   AppProvider: typeof AppProviderType;
@@ -59,12 +60,12 @@ function setupEnded(provider: AppProviderType): Promise<void> {
   });
 }
 
-const remoteAnswer = (values: object) => Promise.resolve(new Response(JSON.stringify(values)));
+const remoteAnswer = (values: object) => Promise.resolve(textResponse(JSON.stringify(values)));
 
 // The hourly ad timers run for the life of the app: fake timers keep them inside each test.
 beforeEach(async () => {
   jest.useFakeTimers();
-  mockDeviceLanguageTag = 'en-US';
+  deviceLanguageTag = 'en-US';
   await AsyncStorage.clear();
   jest.mocked(NetInfo.fetch).mockResolvedValue({ type: 'wifi', isConnected: true } as NetInfoState);
   global.fetch = jest.fn(() => remoteAnswer({ admob_max_ads_per_hour: 5, fb_max_ads_per_hour: 3, force_update_build_number: 12 }));
@@ -133,7 +134,7 @@ describe('a start with values kept from an earlier one', () => {
     expect(log).toContain('remoteConfig fetch goes on : this start has the kept values');
 
     // The late answer is kept, not applied to this run's limits.
-    answerLate(new Response(JSON.stringify({ admob_max_ads_per_hour: 9 })));
+    answerLate(textResponse(JSON.stringify({ admob_max_ads_per_hour: 9 })));
     await jest.advanceTimersByTimeAsync(0);
     expect(provider.limits.maxAdMobAdsPerHour).toBe(4);
     global.fetch = jest.fn(() => new Promise<Response>(() => {}));
@@ -184,7 +185,7 @@ test.each([
   ['xx', 'de-DE', 'xx', 'Settings'],
   ['XX-yy', 'en-US', 'XX-yy', 'Settings'],
 ])('with %p stored on a device in %p, the app starts in %p and shows %p', async (stored, device, code, settingsTitle) => {
-  mockDeviceLanguageTag = device;
+  deviceLanguageTag = device;
   if (stored !== undefined) await AsyncStorage.setItem('prefKeyLanguageCode', stored);
   const { AppProvider, log, translate, currentLanguage } = await freshStart();
   const provider = new AppProvider();
@@ -210,7 +211,7 @@ test('a store that cannot be read at start shows the device language and keeps t
 });
 
 test('a stored language that is not text is none of ours: the start ends, in the device language', async () => {
-  mockDeviceLanguageTag = 'de-DE';
+  deviceLanguageTag = 'de-DE';
   jest.mocked(AsyncStorage.multiGet).mockResolvedValueOnce([['prefKeyLanguageCode', 7]]);
   const { AppProvider, currentLanguage } = await freshStart();
   const provider = new AppProvider();

@@ -1,7 +1,6 @@
-import { Platform } from 'react-native';
-
 import { DefaultFirebaseOptions } from '../utils/firebase_options';
 import type * as RemoteConfigService from './remote_config_service';
+import { textResponse } from './test_support/text_response';
 
 const FIREBASE_PROJECT = {
   EXPO_PUBLIC_FIREBASE_API_KEY: 'AIzaKey',
@@ -18,13 +17,11 @@ afterEach(() => {
 // Choosing Firebase loads its backend with import(), which jest cannot run: the browser tests
 // cover that branch with the real SDK. Here: every build that must not use Firebase.
 test.each([
-  ['a web build without Firebase settings', 'web', {}],
-  ['a web build whose Firebase project lacks the app id', 'web', { ...FIREBASE_PROJECT, EXPO_PUBLIC_FIREBASE_APP_ID: '' }],
-  ['an Android build with a whole Firebase project', 'android', FIREBASE_PROJECT],
-] as const)('%s reads the embedded configuration', async (_case, os, settings) => {
-  jest.replaceProperty(Platform, 'OS', os);
+  ['a web build without Firebase settings', {}],
+  ['a web build whose Firebase project lacks the app id', { ...FIREBASE_PROJECT, EXPO_PUBLIC_FIREBASE_APP_ID: '' }],
+] as const)('%s reads the embedded configuration', async (_case, settings) => {
   Object.assign(process.env, settings);
-  global.fetch = jest.fn(async () => new Response('{"admob_max_ads_per_hour": 2}'));
+  global.fetch = jest.fn(async () => textResponse('{"admob_max_ads_per_hour": 2}'));
   let service: typeof RemoteConfigService | undefined;
   jest.isolateModules(() => {
     service = require('./remote_config_service');

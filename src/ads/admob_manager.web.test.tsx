@@ -1,13 +1,15 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react';
+import { act } from 'react';
 import { View } from 'react-native';
 
 import { showDialog } from '../kit/dialogs';
 import { back } from '../kit/navigation';
-import { renderDialogStack } from '../kit/test_support/render_dialog_stack';
+import { dialogStack } from '../kit/test_support/render_dialog_stack';
 import { AppTranslations } from '../localization/app_translations';
 import { setCurrentLanguage } from '../localization/current_language';
 import { registerTranslations } from '../localization/translate';
 import { captureDebugLog } from '../platform/test_support/capture_debug_log';
+import { drawInPage } from '../widgets/test_support/draw_in_page';
 import { TestAdNetwork } from './network/test_ad_network';
 import { testAdLabel } from './network/test_ad_creative';
 import { AdTestApp } from './test_support/ad_test_app';
@@ -23,7 +25,7 @@ const WARNING = 'Warning: attempt to show interstitial before loaded.';
 const AD = /^InterstitialAd\(adUnitId: ca-app-pub-4823610975342186\/3971625804, responseId: local-test-\d+\)$/;
 
 /** The app's navigation with one screen and the dialog route, where the interstitial shows. */
-const renderNavigation = () => renderDialogStack(['/dashboard']);
+const renderNavigation = () => drawInPage(dialogStack(['/dashboard']));
 
 const requests = () => jest.mocked(TestAdNetwork.request).mock.calls.length;
 beforeAll(() => {
@@ -104,7 +106,7 @@ describe('showInterstitialAd', () => {
     [
       'over an open dialog',
       async () => {
-        await renderNavigation();
+        renderNavigation();
         await act(() => void showDialog(<View />, { label: 'Dialog', barrierDismissible: true }));
       },
     ],
@@ -123,12 +125,12 @@ describe('showInterstitialAd', () => {
   });
 
   test.each([
-    ['its close button', () => fireEvent.press(closeButton()!)],
+    ['its close button', () => act(() => fireEvent.click(closeButton()!))],
     ['the system back action', () => act(back)],
   ])('show, then dismiss by %s: the next ad loads; a tap meanwhile only warns; the counter is untouched', async (_way, dismiss) => {
     const appProvider = await AdTestApp.start({ admob_max_ads_per_hour: 2 });
     log = captureDebugLog();
-    await renderNavigation();
+    renderNavigation();
     await AdMobManager.loadInterstitialAd();
     await AdTestApp.answerRequests();
     const ad = String(AdMobManager.interstitialAd);
@@ -136,7 +138,7 @@ describe('showInterstitialAd', () => {
     AdMobManager.showInterstitialAd();
     expect(AdMobManager.interstitialAd).toBeNull();
     await act(() => Promise.resolve());
-    expect(screen.getByLabelText(testAdLabel('Google Mobile Ads', 'Interstitial'))).toBeOnTheScreen();
+    expect(screen.queryAllByLabelText(testAdLabel('Google Mobile Ads', 'Interstitial'))).toHaveLength(1);
     AdMobManager.showInterstitialAd();
 
     await dismiss();

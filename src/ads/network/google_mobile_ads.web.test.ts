@@ -1,11 +1,9 @@
-import { Dimensions } from 'react-native';
-
+import { setWindowSize } from '../../widgets/test_support/window_size';
 import { AdSize } from './google_mobile_ads';
 
 /** Makes the window `height` high (the width asked for is the banner's own). */
 function windowOfHeight(height: number) {
-  const window = { width: 1024, height, scale: 1, fontScale: 1 };
-  Dimensions.set({ window, screen: window });
+  setWindowSize({ width: 1024, height });
 }
 
 describe('anchored adaptive banner size', () => {

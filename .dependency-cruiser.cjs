@@ -84,8 +84,9 @@ module.exports = {
     {
       name: 'no-dead-modules',
       severity: 'error',
-      comment: 'Every module of the app is reached from its start. A platform twin (x.web.ts, x.native.ts) is reached through x by the bundler.',
-      from: { path: '^index\\.ts$' },
+      comment:
+        'Every module of the app is reached from its start. Imports of a platform pair (x for x.web.ts and x.native.ts) are followed to the web side, so the phone sides start paths of their own.',
+      from: { path: ['^index\\.ts$', '\\.native\\.tsx?$'], pathNot: TESTS },
       to: { path: '^src/', pathNot: [TESTS, '\\.(web|native)\\.tsx?$', '\\.json$'], reachable: false },
     },
   ],
@@ -94,7 +95,7 @@ module.exports = {
     exclude: { path: '^(node_modules|dist|dist-firebase|bench)/' },
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },
-    enhancedResolveOptions: { extensions: ['.ts', '.tsx', '.js', '.json'] },
+    enhancedResolveOptions: { extensions: ['.web.ts', '.web.tsx', '.ts', '.tsx', '.js', '.json'] },
     reporterOptions: { text: { highlightFocused: true } },
   },
 };

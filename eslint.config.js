@@ -2,11 +2,17 @@
 // button goes through src/widgets/ and keeps the app's typography.
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const { allExtensions } = require('eslint-config-expo/flat/utils/extensions.js');
 
 module.exports = defineConfig([
   expoConfig,
   // Node's scripts read the route table as a JSON module (import attributes, ES2025).
   { files: ['**/*.mjs'], languageOptions: { ecmaVersion: 2025 } },
+  {
+    // Imports name files from src/ with @/ (tsconfig's paths), and a platform pair by its stem
+    // (x for x.web.ts and x.native.ts): the TypeScript resolver reads both.
+    settings: { 'import/resolver': { typescript: { project: './tsconfig.json', extensions: allExtensions }, node: { extensions: allExtensions } } },
+  },
   { ignores: ['dist/*', 'dist-firebase/*', 'bench/dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*'] },
   {
     files: ['src/**/*.{ts,tsx}'],

@@ -26,14 +26,7 @@ describe('connection kinds', () => {
     ['unknown', 'other'],
     ['other', 'other'],
   ])('on a phone, %s reads as %s', (type, kind) => {
-    expect(connectionKindOf(report(type), 'android')).toBe(kind);
-  });
-
-  test.each([
-    [report('other', true), 'wifi'],
-    [report('unknown', false), 'none'],
-  ])('in a browser, %o reads as %s', (state, kind) => {
-    expect(connectionKindOf(state, 'web')).toBe(kind);
+    expect(connectionKindOf(report(type))).toBe(kind);
   });
 });
 
@@ -76,16 +69,16 @@ describe('ConnectionHelper', () => {
   });
 
   test.each([
-    ['wifi', true],
-    ['cellular', true],
-    ['ethernet', false],
-    ['vpn', false],
-    ['bluetooth', false],
-    ['none', false],
-    ['other', false],
-  ])('after a change to %s, internet available is %s, with one log line per call', (type, online) => {
+    ['wifi', 'wifi', true],
+    ['cellular', 'mobile', true],
+    ['ethernet', 'ethernet', false],
+    ['vpn', 'vpn', false],
+    ['bluetooth', 'bluetooth', false],
+    ['none', 'none', false],
+    ['other', 'other', false],
+  ])('after a change to %s (%s), internet available is %s, with one log line per call', (type, kind, online) => {
     notifyChange(report(type));
-    const status = `ConnectivityResult.${connectionKindOf(report(type), 'android')}`;
+    const status = `ConnectivityResult.${kind}`;
     expect(helper.isInterNetAvailable()).toBe(online);
     expect(helper.isInterNetAvailable()).toBe(online);
     expect(log).toEqual([`ConnectionStatus :: = ${status}`, `ConnectionStatus :: => ${status}`, `ConnectionStatus :: => ${status}`]);

@@ -7,8 +7,8 @@ const goOnline = (online: boolean) => {
 
 describe('connectivity in a browser', () => {
   test.each([
-    [true, { type: 'other', isConnected: true }],
-    [false, { type: 'unknown', isConnected: false }],
+    [true, { type: 'wifi', isConnected: true }],
+    [false, { type: 'none', isConnected: false }],
   ])('online %p reads as %o', async (online, report) => {
     jest.spyOn(navigator, 'onLine', 'get').mockReturnValue(online);
     await expect(connectivityService.fetch()).resolves.toEqual(report);
@@ -19,6 +19,6 @@ describe('connectivity in a browser', () => {
     connectivityService.addEventListener(listener);
     goOnline(false);
     goOnline(true);
-    expect(listener.mock.calls).toEqual([[{ type: 'unknown', isConnected: false }], [{ type: 'other', isConnected: true }]]);
+    expect(listener.mock.calls).toEqual([[{ type: 'none', isConnected: false }], [{ type: 'wifi', isConnected: true }]]);
   });
 });

@@ -1,7 +1,10 @@
 import type { ConnectivityReport, ConnectivityService } from './connectivity_service_types';
 
-/** What NetInfo reports in a browser without its reachability requests: "other" online, "unknown" offline. */
-const currentReport = (): ConnectivityReport => ({ type: navigator.onLine ? 'other' : 'unknown', isConnected: navigator.onLine });
+/**
+ * A browser does not say how it is connected, so online counts as Wi-Fi and offline as none
+ * (NetInfo's own words would be "other" and "unknown", and "other" is not online to the app).
+ */
+const currentReport = (): ConnectivityReport => ({ type: navigator.onLine ? 'wifi' : 'none', isConnected: navigator.onLine });
 
 /**
  * In a browser: `navigator.onLine` and the window's online and offline events, all a browser

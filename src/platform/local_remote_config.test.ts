@@ -18,7 +18,7 @@ beforeEach(async () => {
 });
 
 async function startedConfig(): Promise<LocalRemoteConfig> {
-  const config = new LocalRemoteConfig(URL);
+  const config = new LocalRemoteConfig(URL, 'no-store');
   await config.ensureInitialized();
   await config.setConfigSettings({ fetchTimeoutMillis: 15_000, minimumFetchIntervalMillis: 0 });
   return config;

@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Platform } from 'react-native';
 
 import { parseWholeNumber } from '../utils/parse_whole_number';
 import { withinTime } from '../utils/within_time';
@@ -7,13 +6,6 @@ import { debugPrint } from './debug_log';
 import { readRemoteValues } from './read_remote_values';
 import { readStoredValues } from './read_stored_values';
 import type { RemoteConfig, RemoteConfigSettings, RemoteValues } from './remote_config';
-
-/**
- * Always a fresh copy. The web page asks for the file before any script runs (a preload in
- * index.html; the server forbids caching it), and the fetch takes over that request only when it
- * asks with the default cache mode.
- */
-const FETCH_CACHE_MODE: RequestCache = Platform.OS === 'web' ? 'default' : 'no-store';
 
 /** Where the activated values are kept between runs, apart from the app's own preferences. */
 const ACTIVATED_VALUES_KEY = 'remoteConfig.activatedValues';
@@ -29,7 +21,11 @@ export class LocalRemoteConfig implements RemoteConfig {
   private settings: RemoteConfigSettings = { fetchTimeoutMillis: 60_000, minimumFetchIntervalMillis: 0 };
   private initialization: Promise<void> | undefined;
 
-  constructor(private readonly url: string) {}
+  /** `cacheMode`: how the fetch may use the HTTP cache; either way the copy must be fresh. */
+  constructor(
+    private readonly url: string,
+    private readonly cacheMode: RequestCache,
+  ) {}
 
   ensureInitialized(): Promise<void> {
     this.initialization ??= this.loadStoredValues();
@@ -86,7 +82,7 @@ export class LocalRemoteConfig implements RemoteConfig {
     const controller = new AbortController();
     const { fetchTimeoutMillis } = this.settings;
     const request = (async () => {
-      const response = await fetch(this.url, { signal: controller.signal, cache: FETCH_CACHE_MODE });
+      const response = await fetch(this.url, { signal: controller.signal, cache: this.cacheMode });
       if (!response.ok) throw new Error(`fetch failed with HTTP ${response.status}`);
       return response.text();
     })();

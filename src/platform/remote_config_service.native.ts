@@ -11,7 +11,7 @@ let service: RemoteConfig | undefined;
 
 /** The remote configuration service; the file at the build's address unless Firebase was started. */
 export const getRemoteConfig = ((): RemoteConfig => {
-  service ??= new LocalRemoteConfig(buildSettings.remoteConfigUrl);
+  service ??= new LocalRemoteConfig(buildSettings.remoteConfigUrl, 'no-store');
   return service;
 }) satisfies GetRemoteConfig;
 

@@ -30,6 +30,7 @@ test.each([
   const remoteConfig = service!.getRemoteConfig();
   await remoteConfig.ensureInitialized();
   await remoteConfig.fetchAndActivate();
-  expect(global.fetch).toHaveBeenCalledTimes(1);
+  // The one request, in the mode that lets it take over the page's preload of the same file.
+  expect(jest.mocked(global.fetch).mock.calls).toEqual([['/remote-config.json', expect.objectContaining({ cache: 'default' })]]);
   expect(remoteConfig.getInt('admob_max_ads_per_hour')).toBe(2);
 });

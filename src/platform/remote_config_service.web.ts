@@ -6,6 +6,12 @@ import type { GetRemoteConfig, InitializeRemoteConfigService } from './remote_co
 /** The web app reads the embedded configuration from its own origin. */
 const LOCAL_CONFIG_URL = '/remote-config.json';
 
+/**
+ * The page asks for the file before any script runs (a preload in index.html; the server forbids
+ * caching it), and a fetch takes over that request only when it asks with the default cache mode.
+ */
+const FETCH_CACHE_MODE: RequestCache = 'default';
+
 /** A build is tied to a Firebase project only when all of its options are set. */
 function isComplete(options: FirebaseOptions): boolean {
   return Object.values(options).every((value) => value !== '');
@@ -15,7 +21,7 @@ let service: RemoteConfig | undefined;
 
 /** The remote configuration service; the embedded backend unless another was started. */
 export const getRemoteConfig = ((): RemoteConfig => {
-  service ??= new LocalRemoteConfig(LOCAL_CONFIG_URL);
+  service ??= new LocalRemoteConfig(LOCAL_CONFIG_URL, FETCH_CACHE_MODE);
   return service;
 }) satisfies GetRemoteConfig;
 

@@ -16,8 +16,6 @@ type Started = {
   /** The fetch of the remote configuration file. */
   fileFetch: jest.Mock;
   log: string[];
-  AdMobManager: typeof import('./ads/admob_manager').AdMobManager;
-  FbAdManager: typeof import('./ads/fb_ad_manager').FbAdManager;
 };
 
 type Build = {
@@ -44,8 +42,6 @@ async function startOn(os: 'android' | 'ios', { firebase, file = UNIT_VALUES, sa
     started = {
       log,
       AppProvider: require('./app_provider').AppProvider,
-      AdMobManager: require('./ads/admob_manager').AdMobManager,
-      FbAdManager: require('./ads/fb_ad_manager').FbAdManager,
     };
   });
   const { AppProvider, ...rest } = started!;
@@ -78,12 +74,12 @@ const UNIT_VALUES = {
   fb_native_ad_ios: 'ios-fb-native',
 };
 
-const units = ({ AdMobManager, FbAdManager }: Started) => [
-  AdMobManager.bannerAdUnitId,
-  AdMobManager.nativeAdUnitId,
-  AdMobManager.interstitialAdUnitId,
-  FbAdManager.bannerPlacementId,
-  FbAdManager.nativePlacementId,
+const units = ({ provider: { ads } }: Started) => [
+  ads.adMob.bannerAdUnitId,
+  ads.adMob.nativeAdUnitId,
+  ads.adMob.interstitialAdUnitId,
+  ads.fb.bannerPlacementId,
+  ads.fb.nativePlacementId,
 ];
 
 beforeEach(() => {
@@ -103,7 +99,7 @@ describe('each phone requests its own units', () => {
   ] as const)('%s takes its remote units, and its interstitial asks for its own', async (os, expected) => {
     const started = await startOn(os, { firebase: false });
     expect(units(started)).toEqual(expected);
-    await started.AdMobManager.loadInterstitialAd();
+    await started.provider.ads.adMob.loadInterstitialAd();
     await jest.advanceTimersByTimeAsync(0);
     expect(nativeSdkStub.requests).toEqual([{ format: 'interstitial', unitId: expected[2], nonPersonalised: false }]);
   });

@@ -6,6 +6,7 @@ import { debugPrint } from './platform/debug_log';
 import { MobileAds } from './ads/network/google_mobile_ads';
 import { initializeRemoteConfigService } from './platform/remote_config_service';
 import { AdPacing } from './ads/ad_pacing';
+import { AdSession } from './ads/ad_session';
 import { runAdSetup } from './ads/run_ad_setup';
 import { AppLanguage } from './app_state/app_language';
 import type { AppState } from './app_state/app_provider_context';
@@ -29,6 +30,7 @@ export class AppProvider implements AppState {
   readonly language = AppLanguage;
   readonly limits = new RemoteLimits();
   readonly adPacing = new AdPacing(this.limits);
+  readonly ads = new AdSession(this.adPacing);
 
   /** Starts the initial setup without waiting: its end turns `isLoading` off. */
   constructor() {
@@ -49,7 +51,7 @@ export class AppProvider implements AppState {
     }).catch((error: unknown) => debugPrint(`AudienceNetwork initialize error : ${String(error)}`));
     await guarded(REMOTE_CONFIG_ERROR, loadRemoteConfig);
     this.limits.read();
-    runAdSetup(this.adPacing);
+    runAdSetup(this.ads);
     this.isLoading.value = false;
   }
 }

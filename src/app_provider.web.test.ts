@@ -20,8 +20,6 @@ type Modules = {
   translate: (key: string) => string;
   currentLanguage: () => string | null;
   MobileAds: { initialize: () => Promise<unknown> };
-  AdMobManager: typeof import('./ads/admob_manager').AdMobManager;
-  FbAdManager: typeof import('./ads/fb_ad_manager').FbAdManager;
   remoteConfig: import('./platform/remote_config').RemoteConfig;
 };
 
@@ -41,8 +39,6 @@ async function freshStart(): Promise<Modules> {
       translate,
       currentLanguage: () => currentLanguage.value,
       MobileAds: require('./ads/network/google_mobile_ads').MobileAds,
-      AdMobManager: require('./ads/admob_manager').AdMobManager,
-      FbAdManager: require('./ads/fb_ad_manager').FbAdManager,
       remoteConfig: require('./platform/remote_config_service').getRemoteConfig(),
     };
   });
@@ -279,19 +275,21 @@ describe('ad set-up', () => {
         fb_interstitial_ad_ios: 'fb-ios-interstitial',
       }),
     );
-    const { AppProvider, AdMobManager, FbAdManager, log } = await freshStart();
+    const { AppProvider, log } = await freshStart();
     const builtIn = require('../app.json').expo.extra;
-    await setupEnded(new AppProvider());
+    const provider = new AppProvider();
+    await setupEnded(provider);
+    const { adMob, fb } = provider.ads;
     expect(log.slice(-2)).toEqual([
       'adMobBannerAdAndroid:ca-app-pub-1111111111111111/1111111111, adMobInterstitialAdAndroid: ca-app-pub-1111111111111111/3333333333, adMobBannerAdIOS: ios-banner, adMobInterstitialAdIOS: ios-interstitial',
       'fbBannerAdAndroid: , fbInterstitialAdAndroid: fb-interstitial, fbBannerAdIOS: fb-ios-banner, fbInterstitialAdIOS: fb-ios-interstitial',
     ]);
-    expect([AdMobManager.bannerAdUnitId, AdMobManager.nativeAdUnitId, AdMobManager.interstitialAdUnitId]).toEqual([
+    expect([adMob.bannerAdUnitId, adMob.nativeAdUnitId, adMob.interstitialAdUnitId]).toEqual([
       'ca-app-pub-1111111111111111/1111111111',
       builtIn.admobNativeAdUnitId,
       'ca-app-pub-1111111111111111/3333333333',
     ]);
-    expect([FbAdManager.bannerPlacementId, FbAdManager.nativePlacementId]).toEqual([
+    expect([fb.bannerPlacementId, fb.nativePlacementId]).toEqual([
       builtIn.fbBannerPlacementId,
       '111111111111111_222222222222222',
     ]);
@@ -299,11 +297,13 @@ describe('ad set-up', () => {
 
   test('with no remote configuration every network keeps its built-in, non-empty units', async () => {
     global.fetch = jest.fn(() => Promise.reject(new Error('offline')));
-    const { AppProvider, AdMobManager, FbAdManager } = await freshStart();
-    await setupEnded(new AppProvider());
-    const units = [AdMobManager.bannerAdUnitId, AdMobManager.nativeAdUnitId, AdMobManager.interstitialAdUnitId];
+    const { AppProvider } = await freshStart();
+    const provider = new AppProvider();
+    await setupEnded(provider);
+    const { adMob, fb } = provider.ads;
+    const units = [adMob.bannerAdUnitId, adMob.nativeAdUnitId, adMob.interstitialAdUnitId];
     expect(units).toEqual(units.map(() => expect.stringMatching(/^ca-app-pub-\d{16}\/\d{10}$/)));
-    const placements = [FbAdManager.bannerPlacementId, FbAdManager.nativePlacementId];
+    const placements = [fb.bannerPlacementId, fb.nativePlacementId];
     expect(placements).toEqual(placements.map(() => expect.stringMatching(/^\d{15}_\d{15}$/)));
   });
 });

@@ -6,7 +6,7 @@ import { Dimensions } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import type { AppProvider } from './app_provider';
-import { AdPacingContext } from './ads/ad_pacing_context';
+import { AdSessionContext } from './ads/ad_session_context';
 import { AppProviderContext } from './app_state/app_provider_context';
 import { AppSplash } from './app_splash';
 import { AppColumn } from './kit/app_column';
@@ -126,11 +126,11 @@ export function AppShell({ appProvider }: { appProvider: AppProvider }) {
     <SafeAreaProvider initialMetrics={initialSafeAreaMetrics}>
       <AppStatusBar />
       <AppProviderContext.Provider value={appProvider}>
-        <AdPacingContext.Provider value={appProvider.adPacing}>
+        <AdSessionContext.Provider value={appProvider.ads}>
           <AppErrorBoundary key={restarts} fallback={() => <AppRenderError onBackToHome={restart} />}>
             <AppContent appProvider={appProvider} atDashboard={restarts > 0} />
           </AppErrorBoundary>
-        </AdPacingContext.Provider>
+        </AdSessionContext.Provider>
       </AppProviderContext.Provider>
     </SafeAreaProvider>
   );

@@ -1,6 +1,7 @@
 import { captureDebugLog } from '../platform/test_support/capture_debug_log';
 import { nativeSdkStub } from '../platform/test_support/native_sdk_stub';
 import { AdMobManager } from './admob_manager';
+import { AdUnitsInUse } from './ad_units';
 import { AdMobBannerAdsWidget } from './admob_banner_ads_widget';
 import { AdMobNativeAdsWidget } from './admob_native_ads_widget';
 import { FacebookBannerAdsWidget } from './facebook_banner_ads_widget';
@@ -20,7 +21,7 @@ test('no ad is requested before the consent questions are answered, nor at all w
 
   const starting = AdTestApp.start({ admob_max_ads_per_hour: 5, fb_max_ads_per_hour: 5 });
   // An interstitial asked for meanwhile waits as well.
-  const interstitial = AdMobManager.loadInterstitialAd();
+  const interstitial = new AdMobManager(new AdUnitsInUse()).loadInterstitialAd();
   await AdTestApp.waitMinutes(1);
   expect([nativeSdkStub.asked, NativeAdServer.requests()]).toEqual([['consent'], []]);
 

@@ -5,16 +5,12 @@ import { StyleSheet } from 'react-native';
 import type { AppProvider } from '../app_provider';
 import { captureDebugLog } from '../platform/test_support/capture_debug_log';
 import { nativeSdkStub } from '../platform/test_support/native_sdk_stub';
-import { AdMobManager } from './admob_manager';
-import { FbAdManager } from './fb_ad_manager';
-import { adUnits } from './ad_units';
 import { AdMobBannerAdsWidget } from './admob_banner_ads_widget';
 import { AdMobNativeAdsWidget } from './admob_native_ads_widget';
 import { FacebookBannerAdsWidget } from './facebook_banner_ads_widget';
 import { FacebookNativeAdsWidget } from './facebook_native_ads_widget';
 import { AdTestApp, PHONE, type RemoteValues } from './test_support/ad_test_app';
 import { NativeAdServer } from './test_support/native_ad_server';
-import { resolvedAppConfig } from '../platform/test_support/resolved_app_config';
 
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 
@@ -24,7 +20,7 @@ type SlotKind = {
   readonly format: 'banner' | 'native';
   readonly limitKey: string;
   readonly unitKey: string;
-  readonly unit: () => string;
+  readonly unit: (appProvider: AppProvider) => string;
   readonly counter: (appProvider: AppProvider) => number;
   /** What the slot draws once its ad has loaded. */
   readonly drawn: () => number;
@@ -40,7 +36,7 @@ const adMobBanner: SlotKind = {
   format: 'banner',
   limitKey: 'admob_max_ads_per_hour',
   unitKey: 'admob_banner_ad_ios',
-  unit: () => AdMobManager.bannerAdUnitId,
+  unit: ({ ads }) => ads.adMob.bannerAdUnitId,
   counter: (appProvider) => appProvider.adPacing.adMobCounter,
   drawn: bannerAds,
 };
@@ -50,7 +46,7 @@ const adMobNative: SlotKind = {
   place: () => <AdMobNativeAdsWidget />,
   format: 'native',
   unitKey: 'admob_native_ad_ios',
-  unit: () => AdMobManager.nativeAdUnitId,
+  unit: ({ ads }) => ads.adMob.nativeAdUnitId,
   drawn: nativeAds,
 };
 const fbBanner: SlotKind = {
@@ -59,7 +55,7 @@ const fbBanner: SlotKind = {
   format: 'banner',
   limitKey: 'fb_max_ads_per_hour',
   unitKey: 'fb_banner_ad_ios',
-  unit: () => FbAdManager.bannerPlacementId,
+  unit: ({ ads }) => ads.fb.bannerPlacementId,
   counter: (appProvider) => appProvider.adPacing.fbCounter,
   drawn: bannerAds,
 };
@@ -69,7 +65,7 @@ const fbNative: SlotKind = {
   place: () => <FacebookNativeAdsWidget keepAlive />,
   format: 'native',
   unitKey: 'fb_native_ad_ios',
-  unit: () => FbAdManager.nativePlacementId,
+  unit: ({ ads }) => ads.fb.nativePlacementId,
   drawn: nativeAds,
 };
 const allSlots = [adMobBanner, adMobNative, fbBanner, fbNative];
@@ -100,7 +96,6 @@ beforeEach(() => {
   log = captureDebugLog();
   jest.useFakeTimers();
   NativeAdServer.reset();
-  adUnits.reset(resolvedAppConfig().extra?.phoneAdUnits.ios);
 });
 
 afterEach(() => jest.useRealTimers());
@@ -120,7 +115,7 @@ describe.each(allSlots)('$name slot over the SDK', (kind) => {
     await view.rerender(slotsOf(kind, 4));
     await NativeAdServer.answerRequests();
     expect([kind.drawn(), kind.counter(appProvider), NativeAdServer.requests().length]).toEqual([3, 1, 3]);
-    expect(NativeAdServer.requests()).toEqual(Array.from({ length: 3 }, () => ({ format: kind.format, unitId: kind.unit(), nonPersonalised: false })));
+    expect(NativeAdServer.requests()).toEqual(Array.from({ length: 3 }, () => ({ format: kind.format, unitId: kind.unit(appProvider), nonPersonalised: false })));
   });
 
   test('a failed load takes no space, is logged and costs nothing', async () => {
@@ -145,7 +140,7 @@ test('offline: each AdMob slot writes one connection line and requests nothing; 
     'facebook loadBannerAd called',
     'facebook loadNativeAd called',
   ]);
-  expect(NativeAdServer.requests().map(({ unitId }) => unitId).sort()).toEqual([FbAdManager.bannerPlacementId, FbAdManager.nativePlacementId].sort());
+  expect(NativeAdServer.requests().map(({ unitId }) => unitId).sort()).toEqual([appProvider.ads.fb.bannerPlacementId, appProvider.ads.fb.nativePlacementId].sort());
   expect([appProvider.adPacing.adMobCounter, appProvider.adPacing.fbCounter, bannerAds(), nativeAds()]).toEqual([0, 2, 1, 1]);
 });
 
@@ -155,7 +150,7 @@ test('Audience Network native: media and load logged in order and counted; an im
   await NativeAdServer.answerRequests();
   const lines = (event: string, prefix: string) => [
     `facebook loadNativeAd listener : NativeAdResult.${event}`,
-    `${prefix}{placement_id: ${FbAdManager.nativePlacementId}, invalidated: false}`,
+    `${prefix}{placement_id: ${appProvider.ads.fb.nativePlacementId}, invalidated: false}`,
   ];
   expect(log).toEqual(['facebook loadNativeAd called', ...lines('MEDIA_DOWNLOADED', 'Media downloaded successfully : '), ...lines('LOADED', 'Loaded: ')]);
 
@@ -174,7 +169,7 @@ test('the AdMob banner asks for the large anchored adaptive size at the slot’s
     .queryAll((node) => node.type === 'RNGoogleMobileAdsBannerView')
     .map((view) => [view.props.unitId, view.props.sizeConfig]);
   expect(asked).toEqual([
-    [AdMobManager.bannerAdUnitId, expect.objectContaining({ sizes: ['LARGE_ANCHORED_ADAPTIVE_BANNER'], width: PHONE.width })],
-    [FbAdManager.bannerPlacementId, expect.objectContaining({ sizes: ['BANNER'] })],
+    [appProvider.ads.adMob.bannerAdUnitId, expect.objectContaining({ sizes: ['LARGE_ANCHORED_ADAPTIVE_BANNER'], width: PHONE.width })],
+    [appProvider.ads.fb.bannerPlacementId, expect.objectContaining({ sizes: ['BANNER'] })],
   ]);
 });

@@ -6,8 +6,9 @@ import type { AppProvider } from '../app_provider';
 import { createDesignScale } from '../kit/design_scale';
 import { captureDebugLog } from '../platform/test_support/capture_debug_log';
 import { TestAdNetwork } from './network/test_ad_network';
-import { FbAdManager } from './fb_ad_manager';
-import { adUnits } from './ad_units';
+import { AdSession } from './ad_session';
+import { AdSessionContext } from './ad_session_context';
+import { AdUnitsInUse } from './ad_units';
 import { drawInPage } from '../widgets/test_support/draw_in_page';
 import { setWindowSize } from '../widgets/test_support/window_size';
 import { AdMobBannerAdsWidget } from './admob_banner_ads_widget';
@@ -82,6 +83,7 @@ const shownCreatives = (kind: SlotKind) => screen.queryAllByLabelText(kind.creat
 const drawnElements = () => document.body.firstElementChild?.childElementCount ?? 0;
 const firstDrawn = () => document.body.firstElementChild!.firstElementChild as HTMLElement;
 const requests = () => jest.mocked(TestAdNetwork.request).mock.calls.map(([id]) => id);
+const NO_FILL_PLACEMENT = '603817294561027_1-nofill';
 const NO_FILL_PAYLOAD = 'invalidated: false, error_code: 1001, error_message: No fill}';
 const RESPONSE_INFO = /^ResponseInfo\(responseId: local-test-\d+, mediationAdapterClassName: local-test-ads\)$/;
 
@@ -99,12 +101,6 @@ beforeEach(() => {
   log = captureDebugLog();
   jest.useFakeTimers();
   jest.spyOn(TestAdNetwork, 'request');
-  adUnits.reset({
-    admobBanner: 'ca-app-pub-4823610975342186/7306158249',
-    admobNative: 'ca-app-pub-4823610975342186/5193847260',
-    fbBanner: '603817294561027_603819187760841',
-    fbNative: '603817294561027_603820561094372',
-  });
 });
 
 afterEach(() => {
@@ -140,8 +136,9 @@ describe.each(allSlots)('$name slot', (kind) => {
 
   test('an empty unit id is refused like a reached limit', async () => {
     const appProvider = await startWith({ [kind.limitKey]: 2 });
-    adUnits.reset({ admobBanner: '', admobNative: '', fbBanner: '', fbNative: '' });
-    AdTestApp.drawInPage(appProvider, kind.place());
+    // A build given no units at all.
+    const noUnits = new AdSession(appProvider.adPacing, new AdUnitsInUse({ admobBanner: '', admobNative: '', admobInterstitial: '', fbBanner: '', fbNative: '' }));
+    AdTestApp.drawInPage(appProvider, <AdSessionContext.Provider value={noUnits}>{kind.place()}</AdSessionContext.Provider>);
     await AdTestApp.answerRequests();
     expect([drawnElements(), requests(), log]).toEqual([0, [], []]);
   });
@@ -158,7 +155,7 @@ describe.each(allSlots)('$name slot', (kind) => {
       PHONE,
     );
     expect(screen.queryAllByText('Rest of the screen')).toHaveLength(1);
-    expect(log).toEqual([expect.stringMatching(/^Interface error : useAppProvider needs MyApp above it : /)]);
+    expect(log).toEqual([expect.stringMatching(/^Interface error : use\w+ needs \w+ above it : /)]);
   });
 });
 
@@ -180,7 +177,7 @@ test('offline: each AdMob slot writes one connection line and stops; the Audienc
     'facebook loadNativeAd called',
   ]);
   await AdTestApp.answerRequests();
-  expect(requests()).toEqual([FbAdManager.bannerPlacementId, FbAdManager.nativePlacementId]);
+  expect(requests()).toEqual([appProvider.ads.fb.bannerPlacementId, appProvider.ads.fb.nativePlacementId]);
   expect(allSlots.map(shownCreatives)).toEqual([0, 0, 1, 1]);
   expect([appProvider.adPacing.adMobCounter, appProvider.adPacing.fbCounter]).toEqual([0, 2]);
 });
@@ -311,7 +308,8 @@ describe.each([
     ['MEDIA_DOWNLOADED', 'Media downloaded successfully : '],
   ],
 ])('$name slot events', (kind, calledLine, listenerLine, mediaLines) => {
-  const placementId = () => (kind === fbBanner ? FbAdManager.bannerPlacementId : FbAdManager.nativePlacementId);
+  const builtIn = new AdUnitsInUse().current;
+  const placementId = () => (kind === fbBanner ? builtIn.fbBanner : builtIn.fbNative);
   const payload = () => `{placement_id: ${placementId()}, invalidated: false}`;
   const eventLines = (event: string, prefix: string) => [`${listenerLine}${event}`, `${prefix}${payload()}`];
 
@@ -344,12 +342,12 @@ describe.each([
   });
 
   test('an ERROR collapses the slot for good, and costs nothing', async () => {
-    const appProvider = await startWith({ fb_max_ads_per_hour: 5, [kind.unitKey]: '603817294561027_1-nofill' });
+    const appProvider = await startWith({ fb_max_ads_per_hour: 5, [kind.unitKey]: NO_FILL_PLACEMENT });
     AdTestApp.drawInPage(appProvider, kind.place());
     expect(drawnElements()).toBeGreaterThan(0);
 
     await AdTestApp.answerRequests();
-    expect(log.slice(1)).toEqual([`${listenerLine}ERROR`, `Error: {placement_id: ${placementId()}, ${NO_FILL_PAYLOAD}`]);
+    expect(log.slice(1)).toEqual([`${listenerLine}ERROR`, `Error: {placement_id: ${NO_FILL_PLACEMENT}, ${NO_FILL_PAYLOAD}`]);
     await AdTestApp.answerRequests();
     expect([drawnElements(), log.length, appProvider.adPacing.fbCounter]).toEqual([0, 3, 0]);
   });

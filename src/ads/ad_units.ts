@@ -2,16 +2,20 @@ import { debugPrint } from '../platform/debug_log';
 import { adUnitPlatform } from './ad_unit_platform';
 import type { AdUnits } from './ad_unit_platform_types';
 
-let inUse: AdUnits = adUnitPlatform.builtIn;
-
 /**
- * The ad units the slots and the interstitial request. One set per process: this platform's own
- * at the start, each replaced once by a non-empty remote unit for this platform.
+ * The ad units the slots and the interstitial request in one run of the app: `builtIn` (this
+ * platform's own) at the start, each replaced once by a non-empty remote unit for this platform.
  */
-export const adUnits = {
+export class AdUnitsInUse {
+  private inUse: AdUnits;
+
+  constructor(builtIn: AdUnits = adUnitPlatform.builtIn) {
+    this.inUse = builtIn;
+  }
+
   get current(): AdUnits {
-    return inUse;
-  },
+    return this.inUse;
+  }
 
   /**
    * Takes the units of `remote` that are not empty; an empty one keeps the unit in use. A phone
@@ -24,11 +28,6 @@ export const adUnits = {
       debugPrint(`remote ad units ignored : this build keeps Google's test units (${named.map(([slot]) => slot).join(', ')})`);
       return;
     }
-    inUse = { ...inUse, ...Object.fromEntries(named) };
-  },
-
-  /** For tests: the units in use become `units` (by default this platform's own). */
-  reset(units: Partial<AdUnits> = {}): void {
-    inUse = { ...adUnitPlatform.builtIn, ...units };
-  },
-};
+    this.inUse = { ...this.inUse, ...Object.fromEntries(named) };
+  }
+}

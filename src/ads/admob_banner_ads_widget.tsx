@@ -8,7 +8,7 @@ import { AdWidget } from './network/ad_widget';
 import { debugPrint } from '../platform/debug_log';
 import { AdSize, BannerAd } from './network/google_mobile_ads';
 import type { LoadableBannerAd } from './network/google_mobile_ads_types';
-import { AdMobManager } from './admob_manager';
+import { useAdSession } from './ad_session_context';
 import { useAdMobSlot } from './use_admob_slot';
 
 /**
@@ -18,6 +18,7 @@ import { useAdMobSlot } from './use_admob_slot';
  * decides again when it is back online.
  */
 function AdMobBannerSlot() {
+  const { adMob } = useAdSession();
   const slot = useAdMobSlot<LoadableBannerAd>({ loaded: 'Banner Ad Loaded : ', failedToLoad: 'Anchored adaptive banner failedToLoad: ' });
   const { width, height } = useDesignScale();
   const { scale, fontScale } = useWindowDimensions();
@@ -36,13 +37,13 @@ function AdMobBannerSlot() {
       debugPrint('Unable to get height of anchored banner.');
       return;
     }
-    slot.startLoad((listener) => new BannerAd({ adUnitId: AdMobManager.bannerAdUnitId, size, listener }));
+    slot.startLoad((listener) => new BannerAd({ adUnitId: adMob.bannerAdUnitId, size, listener }));
   };
 
   const decide = useEffectEvent((screenWidth: number) => {
     if (decided.current && !hasReadWidth.current) return;
     decided.current = true;
-    if (slot.mayLoad(AdMobManager.bannerAdUnitId)) void load(screenWidth);
+    if (slot.mayLoad(adMob.bannerAdUnitId)) void load(screenWidth);
   });
 
   useEffect(() => decide(width), [width, height, scale, fontScale]);

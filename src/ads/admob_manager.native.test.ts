@@ -4,7 +4,8 @@ import { captureDebugLog } from '../platform/test_support/capture_debug_log';
 import { nativeSdkStub } from '../platform/test_support/native_sdk_stub';
 import { NativeAdServer } from './test_support/native_ad_server';
 import { AdMobManager } from './admob_manager';
-import { adUnits } from './ad_units';
+import { adUnitPlatform } from './ad_unit_platform';
+import { AdUnitsInUse } from './ad_units';
 
 const UNIT = 'ca-app-pub-3940256099942544/4411468910';
 const NO_FILL_UNIT = 'ca-app-pub-3940256099942544/1-nofill';
@@ -14,27 +15,30 @@ const NO_FILL = 'AdError(code: googleMobileAds/no-fill, message: [googleMobileAd
 
 const requests = () => NativeAdServer.requests().length;
 
+/** A run of the app whose interstitial unit is `unit`: nothing held, no failed load yet. */
+const managerFor = (unit: string) => new AdMobManager(new AdUnitsInUse({ ...adUnitPlatform.builtIn, admobInterstitial: unit }));
+
 let log: string[];
+let adMob: AdMobManager;
 beforeEach(() => {
   jest.useFakeTimers();
   NativeAdServer.reset();
-  adUnits.reset({ admobInterstitial: UNIT });
-  AdMobManager.resetInterstitial();
+  adMob = managerFor(UNIT);
   log = captureDebugLog();
 });
 afterEach(() => jest.useRealTimers());
 
 async function loadedInterstitial(): Promise<string> {
-  await AdMobManager.loadInterstitialAd();
+  await adMob.loadInterstitialAd();
   await NativeAdServer.answerRequests();
-  return String(AdMobManager.interstitialAd);
+  return String(adMob.interstitialAd);
 }
 
 test('three failed loads in a row make exactly three requests, and the count stays at 3', async () => {
-  adUnits.reset({ admobInterstitial: NO_FILL_UNIT });
-  await AdMobManager.loadInterstitialAd();
+  adMob = managerFor(NO_FILL_UNIT);
+  await adMob.loadInterstitialAd();
   for (let answer = 0; answer < 4; answer += 1) await NativeAdServer.answerRequests();
-  expect([requests(), AdMobManager.numInterstitialLoadAttempts, AdMobManager.interstitialAd]).toEqual([3, 3, null]);
+  expect([requests(), adMob.numInterstitialLoadAttempts, adMob.interstitialAd]).toEqual([3, 3, null]);
   expect(log).toEqual(Array.from({ length: 3 }, () => `InterstitialAd failed to load: ${NO_FILL}.`));
 });
 
@@ -43,22 +47,22 @@ test('a load is held; show, then dismiss: the next one loads, and a tap meanwhil
   expect(ad).toMatch(AD);
   expect(log).toEqual([`${ad} loaded`]);
 
-  AdMobManager.showInterstitialAd();
-  expect(AdMobManager.interstitialAd).toBeNull();
+  adMob.showInterstitialAd();
+  expect(adMob.interstitialAd).toBeNull();
   await act(() => Promise.resolve());
-  AdMobManager.showInterstitialAd();
+  adMob.showInterstitialAd();
   await act(() => nativeSdkStub.closeInterstitial());
   expect(log.slice(1)).toEqual(['ad onAdShowedFullScreenContent.', WARNING, `${ad} onAdDismissedFullScreenContent.`]);
   expect(nativeSdkStub.destroyed).toHaveLength(1);
 
   await NativeAdServer.answerRequests();
-  expect([requests(), String(AdMobManager.interstitialAd)]).toEqual([2, expect.stringMatching(AD)]);
+  expect([requests(), String(adMob.interstitialAd)]).toEqual([2, expect.stringMatching(AD)]);
 });
 
 test('an ad the SDK refuses to show is released and the next one loads', async () => {
   const ad = await loadedInterstitial();
   nativeSdkStub.refuseShow = true;
-  AdMobManager.showInterstitialAd();
+  adMob.showInterstitialAd();
   await act(() => jest.advanceTimersByTimeAsync(0));
   expect(log.slice(1)).toEqual([expect.stringMatching(new RegExp(`^${ad.replace(/[()]/g, '\\$&')} onAdFailedToShowFullScreenContent: AdError\\(`))]);
   expect(nativeSdkStub.destroyed).toHaveLength(1);

@@ -1,46 +1,43 @@
 import { debugPrint } from '../platform/debug_log';
 import { adUnitPlatform } from './ad_unit_platform';
-import { adUnits } from './ad_units';
+import type { AdUnitsInUse } from './ad_units';
 import { InterstitialAd } from './network/interstitial_ad';
 import type { LoadedInterstitial } from './network/interstitial_ad_types';
 
 /** Failed loads in a row after which the interstitial is not requested again. */
 const MAX_FAILED_LOAD_ATTEMPTS = 3;
 
-/** The interstitial ready to be shown; at most one is held. */
-let held: LoadedInterstitial | null = null;
-/** Failed interstitial loads since the last one that succeeded. */
-let failedLoads = 0;
-
-function releaseAndLoadNext(ad: LoadedInterstitial): void {
-  ad.dispose();
-  void AdMobManager.loadInterstitialAd();
-}
-
 /**
- * The AdMob ad units (iOS takes the remote `_ios` keys, Android and the web the `_android`
- * ones), and the interstitial held for the next display.
+ * The AdMob ad units of one run of the app (iOS takes the remote `_ios` keys, Android and the web
+ * the `_android` ones), and the interstitial held for the next display.
  */
-export const AdMobManager = {
+export class AdMobManager {
+  /** The interstitial ready to be shown; at most one is held. */
+  private held: LoadedInterstitial | null = null;
+  /** Failed interstitial loads since the last one that succeeded. */
+  private failedLoads = 0;
+
+  constructor(private readonly units: AdUnitsInUse) {}
+
   get bannerAdUnitId(): string {
-    return adUnits.current.admobBanner;
-  },
+    return this.units.current.admobBanner;
+  }
 
   get nativeAdUnitId(): string {
-    return adUnits.current.admobNative;
-  },
+    return this.units.current.admobNative;
+  }
 
   get interstitialAdUnitId(): string {
-    return adUnits.current.admobInterstitial;
-  },
+    return this.units.current.admobInterstitial;
+  }
 
   get interstitialAd(): LoadedInterstitial | null {
-    return held;
-  },
+    return this.held;
+  }
 
   get numInterstitialLoadAttempts(): number {
-    return failedLoads;
-  },
+    return this.failedLoads;
+  }
 
   /**
    * Takes this platform's remote units: a non-empty one replaces the unit in use, an empty one
@@ -55,7 +52,7 @@ export const AdMobManager = {
     adMobNativeAdIOS: string,
   ): void {
     const ios = adUnitPlatform.name === 'ios';
-    adUnits.take({
+    this.units.take({
       admobBanner: ios ? adMobBannerAdIOS : adMobBannerAdAndroid,
       admobNative: ios ? adMobNativeAdIOS : adMobNativeAdAndroid,
       admobInterstitial: ios ? adMobInterstitialAdIOS : adMobInterstitialAdAndroid,
@@ -63,33 +60,33 @@ export const AdMobManager = {
     debugPrint(
       `adMobBannerAdAndroid:${adMobBannerAdAndroid}, adMobInterstitialAdAndroid: ${adMobInterstitialAdAndroid}, adMobBannerAdIOS: ${adMobBannerAdIOS}, adMobInterstitialAdIOS: ${adMobInterstitialAdIOS}`,
     );
-  },
+  }
 
   /**
    * Requests an interstitial to hold for the next display. A failed load is retried at once,
    * up to three requests in a row; the count starts again only after a load that succeeded.
    */
   async loadInterstitialAd(): Promise<void> {
-    const unitId = AdMobManager.interstitialAdUnitId;
+    const unitId = this.interstitialAdUnitId;
     if (unitId === '') return;
     await InterstitialAd.load(unitId, {
       onAdLoaded: (ad) => {
         debugPrint(`${ad} loaded`);
-        failedLoads = 0;
-        held = ad;
+        this.failedLoads = 0;
+        this.held = ad;
       },
       onAdFailedToLoad: (error) => {
         debugPrint(`InterstitialAd failed to load: ${error}.`);
-        failedLoads += 1;
-        held = null;
-        if (failedLoads < MAX_FAILED_LOAD_ATTEMPTS) void AdMobManager.loadInterstitialAd();
+        this.failedLoads += 1;
+        this.held = null;
+        if (this.failedLoads < MAX_FAILED_LOAD_ATTEMPTS) void this.loadInterstitialAd();
       },
     });
-  },
+  }
 
   /** Shows the held interstitial at once; after its display the next one is loaded. */
   showInterstitialAd(): void {
-    const ad = held;
+    const ad = this.held;
     if (!ad) {
       debugPrint('Warning: attempt to show interstitial before loaded.');
       return;
@@ -98,21 +95,20 @@ export const AdMobManager = {
       onAdShowedFullScreenContent: () => debugPrint('ad onAdShowedFullScreenContent.'),
       onAdDismissedFullScreenContent: (shown) => {
         debugPrint(`${shown} onAdDismissedFullScreenContent.`);
-        releaseAndLoadNext(shown);
+        this.releaseAndLoadNext(shown);
       },
       onAdFailedToShowFullScreenContent: (shown, error) => {
         debugPrint(`${shown} onAdFailedToShowFullScreenContent: ${error}`);
-        releaseAndLoadNext(shown);
+        this.releaseAndLoadNext(shown);
       },
     };
     void ad.show();
     // Cleared before any callback arrives: a second tap meanwhile only warns.
-    held = null;
-  },
+    this.held = null;
+  }
 
-  /** For tests: no interstitial held and no failed load counted. */
-  resetInterstitial(): void {
-    held = null;
-    failedLoads = 0;
-  },
-};
+  private releaseAndLoadNext(ad: LoadedInterstitial): void {
+    ad.dispose();
+    void this.loadInterstitialAd();
+  }
+}

@@ -14,7 +14,8 @@ import { TestAdNetwork } from './network/test_ad_network';
 import { testAdLabel } from './network/test_ad_creative';
 import { AdTestApp } from './test_support/ad_test_app';
 import { AdMobManager } from './admob_manager';
-import { adUnits } from './ad_units';
+import { adUnitPlatform } from './ad_unit_platform';
+import { AdUnitsInUse } from './ad_units';
 
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 
@@ -35,13 +36,16 @@ beforeAll(() => {
 
 const closeButton = () => screen.queryByRole('button', { name: 'Close ad' });
 
+/** A run of the app whose interstitial unit is `unit`: nothing held, no failed load yet. */
+const managerFor = (unit: string) => new AdMobManager(new AdUnitsInUse({ ...adUnitPlatform.builtIn, admobInterstitial: unit }));
+
 let log: string[];
+let adMob: AdMobManager;
 
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(TestAdNetwork, 'request');
-  adUnits.reset({ admobInterstitial: UNIT });
-  AdMobManager.resetInterstitial();
+  adMob = managerFor(UNIT);
   log = captureDebugLog();
 });
 
@@ -52,52 +56,53 @@ afterEach(() => {
 
 describe('loadInterstitialAd', () => {
   test('with no unit nothing is requested', async () => {
-    adUnits.reset({ admobInterstitial: '' });
-    await AdMobManager.loadInterstitialAd();
+    adMob = managerFor('');
+    await adMob.loadInterstitialAd();
     await AdTestApp.answerRequests();
     expect([requests(), log]).toEqual([0, []]);
   });
 
   test('holds the loaded ad and logs it', async () => {
-    await AdMobManager.loadInterstitialAd();
+    await adMob.loadInterstitialAd();
     await AdTestApp.answerRequests();
     expect(log).toEqual([expect.stringMatching(/ loaded$/)]);
     expect(log[0]!.replace(/ loaded$/, '')).toMatch(AD);
-    expect(String(AdMobManager.interstitialAd)).toMatch(AD);
+    expect(String(adMob.interstitialAd)).toMatch(AD);
   });
 
   test('three failed loads make exactly three requests; a later failure is not retried', async () => {
-    adUnits.reset({ admobInterstitial: NO_FILL_UNIT });
-    await AdMobManager.loadInterstitialAd();
+    adMob = managerFor(NO_FILL_UNIT);
+    await adMob.loadInterstitialAd();
     await AdTestApp.waitMinutes(1);
-    expect([requests(), AdMobManager.numInterstitialLoadAttempts, AdMobManager.interstitialAd]).toEqual([3, 3, null]);
+    expect([requests(), adMob.numInterstitialLoadAttempts, adMob.interstitialAd]).toEqual([3, 3, null]);
     expect(log).toEqual([FAILED_LINE, FAILED_LINE, FAILED_LINE]);
 
-    await AdMobManager.loadInterstitialAd();
+    await adMob.loadInterstitialAd();
     await AdTestApp.waitMinutes(1);
-    expect([requests(), AdMobManager.numInterstitialLoadAttempts]).toEqual([4, 4]);
+    expect([requests(), adMob.numInterstitialLoadAttempts]).toEqual([4, 4]);
   });
 
   test('a success after two failures resets the count, so the next run of failures gets three requests again', async () => {
-    adUnits.reset({ admobInterstitial: NO_FILL_UNIT });
-    await AdMobManager.loadInterstitialAd();
+    const units = new AdUnitsInUse({ ...adUnitPlatform.builtIn, admobInterstitial: NO_FILL_UNIT });
+    adMob = new AdMobManager(units);
+    await adMob.loadInterstitialAd();
     await AdTestApp.answerRequests();
     // The retry is already on its way with the failing unit; the one after it gets an ad.
-    adUnits.reset({ admobInterstitial: UNIT });
+    units.take({ admobInterstitial: UNIT });
     await AdTestApp.waitMinutes(1);
-    expect([requests(), AdMobManager.numInterstitialLoadAttempts]).toEqual([3, 0]);
-    expect(AdMobManager.interstitialAd).not.toBeNull();
+    expect([requests(), adMob.numInterstitialLoadAttempts]).toEqual([3, 0]);
+    expect(adMob.interstitialAd).not.toBeNull();
 
-    adUnits.reset({ admobInterstitial: NO_FILL_UNIT });
-    await AdMobManager.loadInterstitialAd();
+    units.take({ admobInterstitial: NO_FILL_UNIT });
+    await adMob.loadInterstitialAd();
     await AdTestApp.waitMinutes(1);
-    expect([requests(), AdMobManager.numInterstitialLoadAttempts]).toEqual([6, 3]);
+    expect([requests(), adMob.numInterstitialLoadAttempts]).toEqual([6, 3]);
   });
 });
 
 describe('showInterstitialAd', () => {
   test('with no ad held it only warns', () => {
-    AdMobManager.showInterstitialAd();
+    adMob.showInterstitialAd();
     expect([log, requests()]).toEqual([[WARNING], 0]);
   });
 
@@ -112,11 +117,11 @@ describe('showInterstitialAd', () => {
     ],
   ])('an ad that cannot be shown %s is released and the next one loads', async (_when, arrange) => {
     await arrange();
-    await AdMobManager.loadInterstitialAd();
+    await adMob.loadInterstitialAd();
     await AdTestApp.answerRequests();
-    const ad = String(AdMobManager.interstitialAd);
+    const ad = String(adMob.interstitialAd);
 
-    AdMobManager.showInterstitialAd();
+    adMob.showInterstitialAd();
     await act(() => Promise.resolve());
     expect(log.slice(1)).toEqual([
       `${ad} onAdFailedToShowFullScreenContent: AdError(code: 0, domain: com.google.android.gms.ads, message: The app cannot show a full-screen ad now.)`,
@@ -131,24 +136,24 @@ describe('showInterstitialAd', () => {
     const appProvider = await AdTestApp.start({ admob_max_ads_per_hour: 2 });
     log = captureDebugLog();
     renderNavigation();
-    await AdMobManager.loadInterstitialAd();
+    await adMob.loadInterstitialAd();
     await AdTestApp.answerRequests();
-    const ad = String(AdMobManager.interstitialAd);
+    const ad = String(adMob.interstitialAd);
 
-    AdMobManager.showInterstitialAd();
-    expect(AdMobManager.interstitialAd).toBeNull();
+    adMob.showInterstitialAd();
+    expect(adMob.interstitialAd).toBeNull();
     await act(() => Promise.resolve());
     expect(screen.queryAllByLabelText(testAdLabel('Google Mobile Ads', 'Interstitial'))).toHaveLength(1);
-    AdMobManager.showInterstitialAd();
+    adMob.showInterstitialAd();
 
     await dismiss();
     expect(closeButton()).toBeNull();
-    AdMobManager.showInterstitialAd();
+    adMob.showInterstitialAd();
     expect(log.slice(1)).toEqual(['ad onAdShowedFullScreenContent.', WARNING, `${ad} onAdDismissedFullScreenContent.`, WARNING]);
     expect(requests()).toBe(2);
 
     await AdTestApp.answerRequests();
-    expect(String(AdMobManager.interstitialAd)).toMatch(AD);
+    expect(String(adMob.interstitialAd)).toMatch(AD);
     expect([appProvider.adPacing.adMobCounter, appProvider.limits.maxAdMobAdsPerHour]).toEqual([0, 2]);
   });
 });

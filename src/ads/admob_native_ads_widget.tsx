@@ -7,7 +7,7 @@ import { AdWidget } from './network/ad_widget';
 import { debugPrint } from '../platform/debug_log';
 import { NativeAd } from './network/google_mobile_ads';
 import type { LoadableNativeAd, NativeTemplateStyle } from './network/google_mobile_ads_types';
-import { AdMobManager } from './admob_manager';
+import { useAdSession } from './ad_session_context';
 import { useAdMobSlot } from './use_admob_slot';
 
 // #448AFF darkened in the same hue: on white it reads at 4.6:1 (4.5:1 is the least for text).
@@ -25,16 +25,17 @@ const TEMPLATE_STYLE: NativeTemplateStyle = {
 
 /** An AdMob native ad in the network's medium template; it decides when placed, and again when an offline device comes back online. */
 function AdMobNativeSlot() {
+  const { adMob } = useAdSession();
   const slot = useAdMobSlot<LoadableNativeAd>({ loaded: 'Native Ad Loaded : ', failedToLoad: 'Native Ad onAdFailedToLoad: ' });
 
   const decide = useEffectEvent(() => {
-    if (!slot.mayLoad(AdMobManager.nativeAdUnitId)) return;
+    if (!slot.mayLoad(adMob.nativeAdUnitId)) return;
     debugPrint('loadNativeAd called');
     if (!ConnectionHelper.instance.isInterNetAvailable()) {
       slot.setWaitingForConnection(true);
       return;
     }
-    slot.startLoad((listener) => new NativeAd({ adUnitId: AdMobManager.nativeAdUnitId, nativeTemplateStyle: TEMPLATE_STYLE, listener }));
+    slot.startLoad((listener) => new NativeAd({ adUnitId: adMob.nativeAdUnitId, nativeTemplateStyle: TEMPLATE_STYLE, listener }));
   });
 
   useEffect(() => decide(), []);

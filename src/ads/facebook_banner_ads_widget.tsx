@@ -1,7 +1,7 @@
 import { AppErrorBoundary } from '../kit/app_error_boundary';
 import { BannerSize } from './network/audience_network';
 import { FacebookBannerAd } from './network/facebook_banner_ad';
-import { FbAdManager } from './fb_ad_manager';
+import { useAdSession } from './ad_session_context';
 import { useFacebookSlot } from './use_facebook_slot';
 
 type Props = {
@@ -13,7 +13,7 @@ const LINES = { called: 'facebook loadBannerAd called', listener: 'facebook load
 
 /** An Audience Network standard banner. */
 function FacebookBannerSlot({ keepAlive }: Props) {
-  const placementId = FbAdManager.bannerPlacementId;
+  const placementId = useAdSession().fb.bannerPlacementId;
   const { placed, listener } = useFacebookSlot(placementId, LINES);
   if (!placed) return null;
   return <FacebookBannerAd placementId={placementId} bannerSize={BannerSize.STANDARD} keepAlive={keepAlive} listener={listener} />;

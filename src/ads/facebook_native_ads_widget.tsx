@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { AppErrorBoundary } from '../kit/app_error_boundary';
 import { useDesignScale } from '../kit/use_design_scale';
 import { FacebookNativeAd } from './network/facebook_native_ad';
-import { FbAdManager } from './fb_ad_manager';
+import { useAdSession } from './ad_session_context';
 import { AppColors } from '../theme/app_colors';
 import { useFacebookSlot } from './use_facebook_slot';
 
@@ -22,7 +22,7 @@ function FacebookNativeSlot({ keepAlive }: Props) {
   const scale = useDesignScale();
   // Measured once, when the slot is created.
   const [adHeight] = useState(() => scale.h(FACEBOOK_NATIVE_AD_HEIGHT));
-  const placementId = FbAdManager.nativePlacementId;
+  const placementId = useAdSession().fb.nativePlacementId;
   const { placed, listener } = useFacebookSlot(placementId, LINES);
   if (!placed) return null;
   return (

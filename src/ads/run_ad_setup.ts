@@ -1,16 +1,10 @@
 import { readRemoteValue, type RemoteValueName } from '../platform/remote_config_schema';
-import { AdMobManager } from './admob_manager';
-import type { AdPacing } from './ad_pacing';
-import { FbAdManager } from './fb_ad_manager';
+import type { AdSession } from './ad_session';
 
-type SetupAdIds = (
-  bannerAndroid: string,
-  bannerIOS: string,
-  interstitialAndroid: string,
-  interstitialIOS: string,
-  nativeAndroid: string,
-  nativeIOS: string,
-) => void;
+/** A network's manager, which takes the remote units handed over. */
+type TakesUnits = {
+  setupAdIds(bannerAndroid: string, bannerIOS: string, interstitialAndroid: string, interstitialIOS: string, nativeAndroid: string, nativeIOS: string): void;
+};
 
 type UnitNames = Readonly<Record<'bannerAndroid' | 'nativeAndroid' | 'interstitialAndroid' | 'bannerIOS' | 'nativeIOS' | 'interstitialIOS', RemoteValueName>>;
 
@@ -33,14 +27,14 @@ const FB_UNITS = {
 } as const satisfies UnitNames;
 
 /** Reads a network's unit values of the remote configuration, in a fixed order, and hands them over. */
-function handOverUnits(units: typeof ADMOB_UNITS | typeof FB_UNITS, setupAdIds: SetupAdIds): void {
+function handOverUnits(units: typeof ADMOB_UNITS | typeof FB_UNITS, network: TakesUnits): void {
   const bannerAndroid = readRemoteValue(units.bannerAndroid);
   const nativeAndroid = readRemoteValue(units.nativeAndroid);
   const interstitialAndroid = readRemoteValue(units.interstitialAndroid);
   const bannerIOS = readRemoteValue(units.bannerIOS);
   const nativeIOS = readRemoteValue(units.nativeIOS);
   const interstitialIOS = readRemoteValue(units.interstitialIOS);
-  setupAdIds(bannerAndroid, bannerIOS, interstitialAndroid, interstitialIOS, nativeAndroid, nativeIOS);
+  network.setupAdIds(bannerAndroid, bannerIOS, interstitialAndroid, interstitialIOS, nativeAndroid, nativeIOS);
 }
 
 /**
@@ -48,13 +42,13 @@ function handOverUnits(units: typeof ADMOB_UNITS | typeof FB_UNITS, setupAdIds: 
  * remote units are handed over (the managers keep this platform's) and the hourly reset of its
  * counter starts. A network with limit 0 keeps its built-in units and has no timer.
  */
-export function runAdSetup(pacing: AdPacing): void {
+export function runAdSetup({ pacing, adMob, fb }: AdSession): void {
   if (pacing.limits.maxAdMobAdsPerHour > 0) {
-    handOverUnits(ADMOB_UNITS, AdMobManager.setupAdIds);
+    handOverUnits(ADMOB_UNITS, adMob);
     pacing.startAdMobTimer();
   }
   if (pacing.limits.maxFbAdsPerHour > 0) {
-    handOverUnits(FB_UNITS, FbAdManager.setupAdIds);
+    handOverUnits(FB_UNITS, fb);
     pacing.startFBTimer();
   }
 }

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { useAppProvider } from '../app_state/app_provider_context';
-import { useAdPacing } from './ad_pacing_context';
+import { useAdSession } from './ad_session_context';
 import { debugPrint } from '../platform/debug_log';
 import type { AdLoadListener, LoadableBannerAd, LoadableNativeAd } from './network/google_mobile_ads_types';
 
@@ -16,7 +16,7 @@ type Drawn<A> = { readonly ad: A | null; readonly isLoaded: boolean };
  */
 export function useAdMobSlot<A extends LoadableBannerAd | LoadableNativeAd>(lines: SlotLines) {
   const { limits } = useAppProvider();
-  const pacing = useAdPacing();
+  const { pacing } = useAdSession();
   const held = useRef<A | null>(null);
   const placed = useRef(true);
   const [waitingForConnection, setWaitingForConnection] = useState(false);

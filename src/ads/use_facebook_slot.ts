@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 
 import { useAppProvider } from '../app_state/app_provider_context';
-import { useAdPacing } from './ad_pacing_context';
+import { useAdSession } from './ad_session_context';
 import { NativeAdResult, type AdEventPayload, type NativeAdEvent } from './network/audience_network';
 import { debugPrint } from '../platform/debug_log';
 
@@ -29,7 +29,7 @@ type SlotLines = {
  */
 export function useFacebookSlot(placementId: string, lines: SlotLines) {
   const { limits } = useAppProvider();
-  const pacing = useAdPacing();
+  const { pacing } = useAdSession();
   // Decided once, as the slot is created, so a placed view is on screen from the start.
   const [placedAtCreation] = useState(() => pacing.fbCounter < limits.maxFbAdsPerHour && placementId !== '');
   const [placed, setPlaced] = useState(placedAtCreation);

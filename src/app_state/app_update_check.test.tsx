@@ -59,8 +59,8 @@ test('the dialog names the installed version, resists a tap outside, and Update 
   expect(options).toEqual({ label: 'Update Available!', role: 'alertdialog', barrierDismissible: false });
 
   await renderOnScreen(content as ReactElement, atDesignSize);
-  expect(screen.getByText('Update Available!')).toBeTruthy();
-  expect(screen.getByText(/Kestrava app is available \(version 1\.0\.3\)/)).toBeTruthy();
+  expect(screen.getByText('Update Available!')).toBeVisible();
+  expect(screen.getByText(/Kestrava app is available \(version 1\.0\.3\)/)).toBeVisible();
   await fireEvent.press(screen.getByRole('button', { name: 'Update Now' }));
   expect(AppUtils.launchURL).toHaveBeenCalledWith(AppConstants.playStoreOrAppStoreURL);
   // Once to close the dialog, once more for the update action's own go-back.

@@ -3,7 +3,7 @@ import { act, type ReactElement } from 'react';
 
 import { AppProvider } from '../../app_provider';
 import { AppProviderContext } from '../../app_state/app_provider_context';
-import { AdPacingContext } from '../ad_pacing_context';
+import { AdSessionContext } from '../ad_session_context';
 import { PreferenceHelper } from '../../helper/preferences_helper';
 import { TestAdNetwork } from '../network/test_ad_network';
 import { drawInPage } from '../../widgets/test_support/draw_in_page';
@@ -43,7 +43,7 @@ export const AdTestApp = {
   inApp(appProvider: AppProvider, ui: ReactElement): ReactElement {
     return (
       <AppProviderContext.Provider value={appProvider}>
-        <AdPacingContext.Provider value={appProvider.adPacing}>{ui}</AdPacingContext.Provider>
+        <AdSessionContext.Provider value={appProvider.ads}>{ui}</AdSessionContext.Provider>
       </AppProviderContext.Provider>
     );
   },

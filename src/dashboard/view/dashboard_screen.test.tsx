@@ -1,6 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AdPacing } from '../../ads/ad_pacing';
+import { AdSession } from '../../ads/ad_session';
+import { AdSessionContext } from '../../ads/ad_session_context';
 import { AppProviderContext, type AppState } from '../../app_state/app_provider_context';
 import { storeWithFirstStartChoices } from '../../helper/test_support/store_with_first_start_choices';
 import { AppTranslations } from '../../localization/app_translations';
@@ -28,11 +31,14 @@ const { en } = new AppTranslations().keys;
 /** The dashboard over an app state with AdMob off and no update demanded; returns its debug log. */
 async function renderDashboard(): Promise<string[]> {
   const log = captureDebugLog();
-  const appProvider = { limits: { maxAdMobAdsPerHour: 0, forceUpdateBuildNumber: 0 } } as AppState;
+  const limits = { maxAdMobAdsPerHour: 0, maxFbAdsPerHour: 0, forceUpdateBuildNumber: 0 };
+  const appProvider = { limits } as AppState;
   await renderOnScreen(
     <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, ...atDesignSize }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
       <AppProviderContext.Provider value={appProvider}>
-        <DashboardScreen />
+        <AdSessionContext.Provider value={new AdSession(new AdPacing(limits))}>
+          <DashboardScreen />
+        </AdSessionContext.Provider>
       </AppProviderContext.Provider>
     </SafeAreaProvider>,
     atDesignSize,
@@ -152,9 +158,9 @@ test('selection taps redraw their own pieces only, not the whole screen', async 
 
 test('the grid writes its sizes with the language\'s decimal mark', async () => {
   await renderDashboard();
-  expect(screen.getByRole('radio', { name: '6.5' })).toBeTruthy();
+  expect(screen.getByRole('radio', { name: '6.5' })).toBeVisible();
   await act(() => setCurrentLanguage('de'));
-  expect(screen.getByRole('radio', { name: '6,5' })).toBeTruthy();
+  expect(screen.getByRole('radio', { name: '6,5' })).toBeVisible();
   expect(screen.queryByRole('radio', { name: '6.5' })).toBeNull();
-  expect(screen.getByRole('radio', { name: '7' })).toBeTruthy();
+  expect(screen.getByRole('radio', { name: '7' })).toBeVisible();
 });

@@ -8,7 +8,7 @@ import { SafeScreen } from '../../kit/safe_screen';
 import { useDesignScale } from '../../kit/use_design_scale';
 import { useRegisteredInstance } from '../../state/use_registered_instance';
 import { useTranslation } from '../../localization/use_translation';
-import { AdMobManager } from '../../ads/admob_manager';
+import { useAdSession } from '../../ads/ad_session_context';
 import { BoldTextType } from '../../theme/app_enums';
 import { AppImages } from '../../utils/app_images';
 import { AdMobBannerAdsWidget } from '../../ads/admob_banner_ads_widget';
@@ -34,6 +34,7 @@ import { Radius, Spacing } from '../../theme/spacing';
 export function DashboardScreen() {
   const controller = useRegisteredInstance(DashboardController, () => new DashboardController());
   const { limits } = useAppProvider();
+  const { adMob } = useAdSession();
   const scale = useDesignScale();
   const { translate } = useTranslation();
   const colors = useContrastColors();
@@ -46,13 +47,13 @@ export function DashboardScreen() {
   useTwoPaneScreen();
 
   useEffect(() => {
-    if (limits.maxAdMobAdsPerHour > 0) void AdMobManager.loadInterstitialAd();
+    if (limits.maxAdMobAdsPerHour > 0) void adMob.loadInterstitialAd();
     void checkForAppUpdates(limits);
-  }, [limits]);
+  }, [limits, adMob]);
 
   const openGuide = () => toNamed('/how-to-calculate-shoe-size');
   const adsButton = (
-    <PlainButtonWidget key="ads" label={translate('strA11yAds')} onPress={() => AdMobManager.showInterstitialAd()}>
+    <PlainButtonWidget key="ads" label={translate('strA11yAds')} onPress={() => adMob.showInterstitialAd()}>
       <Image source={AppImages['assets/img/ads.png']} style={{ width: scale.w(28), height: scale.w(28) }} aria-hidden />
     </PlainButtonWidget>
   );

@@ -45,7 +45,7 @@ test.each([
 
 test('the title follows the language and the close icon goes back', async () => {
   await openFor('de', WearerCategory.male, SizeSystem.us, 0);
-  expect(screen.getByText(new AppTranslations().keys.de.strShoeSizeConversion)).toBeTruthy();
+  expect(screen.getByText(new AppTranslations().keys.de.strShoeSizeConversion)).toBeVisible();
   await fireEvent.press(screen.getByRole('button', { name: new AppTranslations().keys.de.strA11yClose }));
   expect(back).toHaveBeenCalledTimes(1);
 });

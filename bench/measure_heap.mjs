@@ -4,17 +4,27 @@ import { openPage, startAt } from './browser_session.mjs';
 
 const SETTINGS_TILES = ['Select Language', 'How to Calculate Shoe Size?', 'Shoe Size Chart'];
 
+/**
+ * A person's next tap on a screen that has just opened: the app takes a touch that begins within
+ * a double tap's time (500 ms) of a screen change for the second tap of the one that made it.
+ */
+const nextTap = (page) => page.waitForTimeout(600);
+
 async function visitAppScreens(page) {
   await page.getByRole('button', { name: 'Settings' }).tap();
   for (const tile of SETTINGS_TILES) {
+    await nextTap(page);
     await page.getByRole('button', { name: tile }).tap();
     await page.getByRole('button', { name: tile }).waitFor({ state: 'hidden' });
+    await nextTap(page);
     await page.getByRole('button', { name: 'Back' }).tap();
   }
   // The about screen has no app bar: the system back leaves it.
+  await nextTap(page);
   await page.getByRole('button', { name: 'About Us' }).tap();
   await page.waitForURL(/\/about-us$/);
   await page.goBack();
+  await nextTap(page);
   await page.getByRole('button', { name: 'Back' }).tap();
   await page.waitForURL(/\/dashboard$/);
 }

@@ -9,8 +9,8 @@
   /** Generous: the app's main script is some 220 KB compressed, seconds on a slow connection. */
   const START_LIMIT_MS = 30_000;
 
-  // The app's own "page could not be loaded" texts (src/localization/messages/), which this page
-  // has no way to reach when the app did not start.
+  // The app's own "page could not be loaded" texts (src/localization/xx_translations.ts), which
+  // this page has no way to reach when the app did not start.
   const TEXTS = {
     en: ['This page could not be loaded', 'Check your internet connection and try again.', 'Try again'],
     zh: ['无法加载此页面', '请检查网络连接，然后重试。', '重试'],

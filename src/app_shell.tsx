@@ -1,5 +1,4 @@
 import { DefaultTheme, NavigationContainer, type InitialState, type Theme } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { Dimensions } from 'react-native';
@@ -12,8 +11,9 @@ import { AppSplash } from './app_splash';
 import { AppColumn } from './kit/app_column';
 import { AppErrorBoundary } from './kit/app_error_boundary';
 import { appLinking } from './kit/app_linking';
+import { AppStack } from './kit/app_stack';
 import { DialogRoute } from './kit/dialogs';
-import { DIALOG_ROUTE, navigationRef, type AppStackParamList } from './kit/navigation';
+import { DIALOG_ROUTE, navigationRef } from './kit/navigation';
 import { prefetchScreens } from './kit/prefetch_screens';
 import { DesignScaleProvider } from './kit/use_design_scale';
 import { useObservable } from './state/use_observable';
@@ -31,8 +31,6 @@ import { AppRoutes } from './routes/app_routes';
 import { AppTheme } from './theme/app_theme';
 import { screenDocumentTitle } from './kit/screen_document_title';
 import { SecondaryAppbarWidget } from './widgets/appbar/secondary_appbar_widget';
-
-const Stack = createNativeStackNavigator<AppStackParamList>();
 
 const navigationTheme: Theme = {
   ...DefaultTheme,
@@ -75,19 +73,19 @@ function AppNavigation({ atDashboard }: { atDashboard: boolean }) {
             // Read again at every draw, so a new language renames the page too.
             documentTitle={{ formatter: () => screenDocumentTitle(navigationRef.getRootState()?.routes ?? []) }}
           >
-            <Stack.Navigator
+            <AppStack.Navigator
               initialRouteName={AppRoutes.start}
               screenOptions={{ headerShown: false, contentStyle: { backgroundColor: AppTheme.pageBackground } }}
             >
               {AppPages.appPages.map(({ name, screen }) => (
-                <Stack.Screen key={name} name={name} component={screen} />
+                <AppStack.Screen key={name} name={name} component={screen} />
               ))}
-              <Stack.Screen
+              <AppStack.Screen
                 name={DIALOG_ROUTE}
                 component={DialogRoute}
                 options={{ presentation: 'transparentModal', animation: 'fade', contentStyle: { backgroundColor: 'transparent' } }}
               />
-            </Stack.Navigator>
+            </AppStack.Navigator>
           </NavigationContainer>
         </NewVersionNotice>
       </AppColumn>

@@ -19,7 +19,7 @@ const CATEGORIES = ['Female 12 Yrs+', 'Big Kids 7-12 Yrs', 'Little Kids 4-7 Yrs'
 const SYSTEMS = ['UK', 'EU', 'CM', 'INCH', 'US'];
 
 /** Each kind of tap on the app: the control the n-th tap lands on (each tap picks another choice). */
-const APP_TAP_KINDS = {
+export const APP_TAP_KINDS = {
   category: (page, n) => page.getByRole('radio', { name: CATEGORIES[n % CATEGORIES.length], exact: true }),
   system: (page, n) => page.getByRole('radio', { name: SYSTEMS[n % SYSTEMS.length], exact: true }),
   // The first size starts selected.

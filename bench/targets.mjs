@@ -19,7 +19,7 @@ export const targets = {
     webDir: path.join(distRoot, 'app-web'),
     androidDir: path.join(distRoot, 'app-android'),
     port: appPort,
-    readySelector: '[role="radio"][aria-label="6"]',
+    readySelector: '[data-testid="size-grid"] [role="radio"]',
   },
   baseline: {
     name: 'baseline',

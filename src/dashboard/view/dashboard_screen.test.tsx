@@ -50,7 +50,8 @@ async function renderDashboard(): Promise<string[]> {
 
 const grid = () => within(screen.getByTestId('size-grid'));
 const cells = () => grid().getAllByRole('radio');
-const cellLabels = () => cells().map((cell) => cell.props.accessibilityLabel);
+/** What each cell says: its text, which is also its name for assistive technology. */
+const cellLabels = () => cells().map((cell) => within(cell).getByText(/./).props.children as string);
 const selectedRows = () => {
   const all = cells();
   return grid()
@@ -139,6 +140,19 @@ test.each([
   await tap();
   expect(draws).toHaveBeenCalledTimes(2);
   draws.mockRestore();
+});
+
+// A new list of sizes is drawn by the cells' texts alone: the cells, each a tap target, stay.
+test.each([
+  ['a category', () => choose(category('strToddlers', 'strToddlersDescription')), ['3.5', '4', '4.5', '5', '5.5', '6']],
+  ['a system', () => choose(en.strEU), ['39', '39', '40', '40.5', '41', '41.5']],
+] as const)('%s with the first row selected redraws the sizes, and no cell', async (_, tap, firstSizes) => {
+  await renderDashboard();
+  const cellDraws = jest.spyOn(radioOption, 'RadioOptionWidget');
+  await tap();
+  const cellsDrawn = cellDraws.mock.calls.length;
+  cellDraws.mockRestore();
+  expect([cellsDrawn, cellLabels().slice(0, 6)]).toEqual([0, firstSizes]);
 });
 
 test('selection taps redraw their own pieces only, not the whole screen', async () => {

@@ -2,7 +2,7 @@ import type { BoldTextType } from '../../theme/app_enums';
 import { PrimaryDefaultTextWidget, type PrimaryDefaultTextWidgetProps } from './primary_default_text_widget';
 import { useSelectorStyle } from './use_selector_style';
 
-type Props = Pick<PrimaryDefaultTextWidgetProps, 'text' | 'color' | 'textAlign' | 'maxLines' | 'overflow' | 'headingLevel' | 'wholeWords'> & {
+type Props = Pick<PrimaryDefaultTextWidgetProps, 'text' | 'color' | 'textAlign' | 'maxLines' | 'overflow' | 'headingLevel' | 'wholeWords' | 'textRef'> & {
   readonly textType: BoldTextType;
 };
 

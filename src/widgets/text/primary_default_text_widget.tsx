@@ -1,3 +1,4 @@
+import type { ComponentRef, Ref } from 'react';
 import { Text, type ColorValue, type TextStyle } from 'react-native';
 
 import { useDesignScale } from '../../kit/use_design_scale';
@@ -8,6 +9,9 @@ import { mulishFamilyFor } from '../../theme/app_fonts';
 import { AppTextFontStyles, type AppFontWeight, type AppTextStyle } from '../../theme/app_text_font_styles';
 import { cachedTextStyle } from './cached_text_style';
 import { wholeWordsStyle } from './whole_words_style';
+
+/** A drawn text, as a `textRef` holds it. */
+export type DrawnText = ComponentRef<typeof Text>;
 
 /** What happens to a text that does not fit in `maxLines`. */
 export type TextOverflow = 'clip' | 'ellipsis';
@@ -31,6 +35,8 @@ export type PrimaryDefaultTextWidgetProps = {
   readonly language?: string;
   /** Lines break between words only, never inside one (a bar's title); absent: a word too long for its line breaks. */
   readonly wholeWords?: boolean;
+  /** The drawn text, for a caller that writes a new text into it without drawing it again. */
+  readonly textRef?: Ref<DrawnText>;
 };
 
 /**
@@ -50,6 +56,7 @@ export function PrimaryDefaultTextWidget({
   headingLevel,
   language,
   wholeWords = false,
+  textRef,
 }: PrimaryDefaultTextWidgetProps) {
   const { textZoom } = useDesignScale();
   const interfaceLanguage = useObservable(currentLanguage);
@@ -67,6 +74,7 @@ export function PrimaryDefaultTextWidget({
   });
   return (
     <Text
+      ref={textRef}
       style={drawnStyle}
       numberOfLines={textZoom > 1 ? undefined : maxLines}
       ellipsizeMode={overflow === 'ellipsis' ? 'tail' : 'clip'}

@@ -2,7 +2,7 @@ import type { NormalTextType } from '../../theme/app_enums';
 import { PrimaryDefaultTextWidget, type PrimaryDefaultTextWidgetProps } from './primary_default_text_widget';
 import { useSelectorStyle } from './use_selector_style';
 
-type Props = Pick<PrimaryDefaultTextWidgetProps, 'text' | 'color' | 'fontSize' | 'fontWeight' | 'textAlign'> & {
+type Props = Pick<PrimaryDefaultTextWidgetProps, 'text' | 'color' | 'fontSize' | 'fontWeight' | 'textAlign' | 'textRef'> & {
   readonly textType: NormalTextType;
 };
 

@@ -6,16 +6,15 @@ import { useDesignScale } from '@/kit/use_design_scale';
 import { useObservable } from '@/state/use_observable';
 import { useObservableSelector } from '@/state/use_observable_selector';
 import { zoomedColumns } from '@/kit/zoomed_columns';
-import { sizeGridText } from '@/localization/number_text';
+import { ShoeSizeCategories } from '@/model/shoe_size_categories';
+import type { WearerCategory } from '@/model/shoe_size_model';
 import { SizeSystems } from '@/model/size_systems';
 import { useTranslation } from '@/localization/use_translation';
-import { BoldTextType, NormalTextType } from '@/theme/app_enums';
 import { SelectionMark } from '@/widgets/selection_mark';
-import { PrimaryBoldTextWidget } from '@/widgets/text/primary_bold_text_widget';
-import { PrimaryNormalTextWidget } from '@/widgets/text/primary_normal_text_widget';
 import { AppColors } from '@/theme/app_colors';
 import type { DashboardController } from '../../controller/dashboard_controller';
 import { RadioOptionWidget } from '@/widgets/button/radio_option_widget';
+import { SizeText } from './size_text';
 
 /** Five sizes a row as designed; fewer when the user's text size needs wider cells. */
 const DESIGN_COLUMNS = 5;
@@ -24,12 +23,14 @@ const CIRCLE_RADIUS = 9999;
 
 type Props = { readonly controller: DashboardController };
 
+const rowCountOf = (category: WearerCategory) => ShoeSizeCategories.of(category).table.rowCount;
+
 /**
- * One size, as the grid writes it in the current language; it redraws only when that text or
- * its width changes or it becomes or stops being the selected row (the grid's redraw passes it
- * by otherwise), with its callback and styles kept.
+ * One size of the grid. A new category or system changes only its text (the cell stays), and the
+ * cell redraws when it becomes or stops being the selected row; its text is its name for
+ * assistive technology.
  */
-const SizeCell = memo(function SizeCell({ controller, row, text, cellStyle }: Props & { readonly row: number; readonly text: string; readonly cellStyle: StyleProp<ViewStyle> }) {
+const SizeCell = memo(function SizeCell({ controller, row, cellStyle }: Props & { readonly row: number; readonly cellStyle: StyleProp<ViewStyle> }) {
   const isSelected = useObservableSelector(
     controller.selectedShoeSizeIndex,
     useCallback((selected: number) => selected === row, [row]),
@@ -37,13 +38,9 @@ const SizeCell = memo(function SizeCell({ controller, row, text, cellStyle }: Pr
   const select = useCallback(() => controller.selectShoeSizeIndex(row), [controller, row]);
   // The whole square is the tap target, so the cells tile the grid; the circle leaves room for its shadow.
   return (
-    <RadioOptionWidget isSelected={isSelected} label={text} onPress={select} style={cellStyle}>
+    <RadioOptionWidget isSelected={isSelected} onPress={select} style={cellStyle}>
       <View style={isSelected ? styles.selectedCircle : styles.circle}>
-        {isSelected ? (
-          <PrimaryBoldTextWidget text={text} textType={BoldTextType.bold16} color={AppColors.white} textAlign="center" />
-        ) : (
-          <PrimaryNormalTextWidget text={text} textType={NormalTextType.normal12} color={AppColors.darkGrey} textAlign="center" />
-        )}
+        <SizeText controller={controller} row={row} isSelected={isSelected} />
         {isSelected && <SelectionMark radius={CIRCLE_RADIUS} />}
       </View>
     </RadioOptionWidget>
@@ -57,23 +54,22 @@ const SizeCell = memo(function SizeCell({ controller, row, text, cellStyle }: Pr
 export function SizeGrid({ controller }: Props) {
   const { translate } = useTranslation();
   const { textZoom } = useDesignScale();
-  // The list changes with the category and the system; the grid is rebuilt on either.
-  useObservable(controller.selectedCategory);
+  // The grid is rebuilt when a new category has another number of rows; the cells write the sizes.
+  const rowCount = useObservableSelector(controller.selectedCategory, rowCountOf);
   const system = useObservable(controller.selectedSystem);
-  const sizes = controller.getSelectedSystemSizes(controller.getSelectedTable());
   const systemLabel = translate(SizeSystems.of(system).labelKey);
   const columns = zoomedColumns(DESIGN_COLUMNS, textZoom);
   const cellStyle = useMemo(() => [styles.cell, { width: `${100 / columns}%` as const }], [columns]);
   return (
     <RadioGroup
       label={`${translate('strSelectShoeSize')} (${systemLabel})`}
-      count={sizes.length}
+      count={rowCount}
       checkedIndex={() => controller.selectedShoeSizeIndexValue}
       onCheck={(row) => controller.selectShoeSizeIndex(row)}
     >
       <View testID="size-grid" style={styles.grid}>
-        {sizes.map((size, row) => (
-          <SizeCell key={row} controller={controller} row={row} text={sizeGridText(size)} cellStyle={cellStyle} />
+        {Array.from({ length: rowCount }, (_, row) => (
+          <SizeCell key={row} controller={controller} row={row} cellStyle={cellStyle} />
         ))}
       </View>
     </RadioGroup>

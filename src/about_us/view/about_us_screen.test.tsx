@@ -12,6 +12,7 @@ import { shareText } from '../../platform/share_text';
 import { AppUtils } from '../../utils/app_utils';
 import { atDesignSize, renderOnScreen } from '../../widgets/test_support/render_on_screen';
 import { AboutUsScreen } from './about_us_screen';
+import { SUPPORT_ACTION_LABELS } from './test_support/support_action_labels';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('../../ads/facebook_banner_ads_widget', () => ({ FacebookBannerAdsWidget: () => null }));
@@ -104,15 +105,7 @@ describe('support items', () => {
   // A phone leads back by the system's own back: the screen has no button for it.
   test('screen readers meet each action once, by its label, in the listed order', async () => {
     await showSettledAboutUs();
-    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
-      'Visit our website',
-      'Subscribe to our youtube channel',
-      'Like us on facebook',
-      'Share app',
-      'Rate app',
-      'Check for updates',
-      'More apps',
-    ]);
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(SUPPORT_ACTION_LABELS);
   });
 
   test.each([

@@ -9,6 +9,7 @@ import { getPackageInfo } from '../../platform/package_info';
 import { drawInPage } from '../../widgets/test_support/draw_in_page';
 import { atDesignSize } from '../../widgets/test_support/screen_sizes';
 import { AboutUsScreen } from './about_us_screen';
+import { SUPPORT_ACTION_LABELS } from './test_support/support_action_labels';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('../../ads/facebook_banner_ads_widget', () => ({ FacebookBannerAdsWidget: () => null }));
@@ -30,16 +31,7 @@ async function showAboutUs() {
 
 test('screen readers meet each action once, by its label, in the listed order, after the way back', async () => {
   await showAboutUs();
-  expect(screen.getAllByRole('button').map((button) => button.getAttribute('aria-label'))).toEqual([
-    'Back',
-    'Visit our website',
-    'Subscribe to our youtube channel',
-    'Like us on facebook',
-    'Share app',
-    'Rate app',
-    'Check for updates',
-    'More apps',
-  ]);
+  expect(screen.getAllByRole('button').map((button) => button.getAttribute('aria-label'))).toEqual(['Back', ...SUPPORT_ACTION_LABELS]);
 });
 
 test('the way back leads back, as the bar of other screens does', async () => {

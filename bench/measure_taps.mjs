@@ -47,25 +47,25 @@ async function tapEach(session, kinds) {
   return results;
 }
 
-async function appTaps(session) {
-  await startAt(session);
-  await session.page.waitForLoadState('networkidle');
-  return tapEach(session, APP_TAP_KINDS);
-}
-
-async function referenceTaps(session) {
+/** Opens the page whose controls `target` taps, the app's dashboard or the plain button; its tap kinds. */
+export async function openTapPage(session, target) {
+  if (target.name === 'app') {
+    await startAt(session);
+    await session.page.waitForLoadState('networkidle');
+    return APP_TAP_KINDS;
+  }
   const url = `${session.origin}/plain-button.html`;
   const body = await readFile(PLAIN_BUTTON_PAGE);
   await session.page.route(url, (route) => route.fulfill({ body, contentType: 'text/html' }));
   await session.page.goto(url);
-  return tapEach(session, REFERENCE_TAP_KINDS);
+  return REFERENCE_TAP_KINDS;
 }
 
 /** One run: TAPS_PER_KIND taps of each kind; `{ kind: [latency ms | null] }`. */
 export async function measureTaps(browser, target) {
   const session = await openPage(browser, target);
   try {
-    return await (target.name === 'app' ? appTaps(session) : referenceTaps(session));
+    return await tapEach(session, await openTapPage(session, target));
   } finally {
     await session.close();
   }

@@ -8,7 +8,8 @@ import { radioKeyTarget } from './radio_key_target';
 type Props = {
   /** The group's name for assistive technology. */
   readonly label: string;
-  readonly count: number;
+  /** How many radios it holds; read when a key is pressed, so the group need not draw again when it changes. */
+  readonly count: () => number;
   /** The checked radio, counted from 0; -1 when none is. Read when a key is pressed. */
   readonly checkedIndex: () => number;
   readonly onCheck: (index: number) => void;
@@ -30,7 +31,7 @@ export function RadioGroup({ label, count, checkedIndex, onCheck, style, childre
   }, [keyMoves]);
 
   const onKeyDown = (event: KeyDownEvent) => {
-    const target = radioKeyTarget(event.nativeEvent.key, RadioFocus.focusedIndex(group.current) ?? checkedIndex(), count);
+    const target = radioKeyTarget(event.nativeEvent.key, RadioFocus.focusedIndex(group.current) ?? checkedIndex(), count());
     if (target === null) return;
     event.preventDefault();
     onCheck(target);

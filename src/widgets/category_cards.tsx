@@ -54,7 +54,7 @@ export function CategoryCardGroup({ selected, onSelect, card }: GroupProps) {
   return (
     <RadioGroup
       label={translate('strA11yWearerGroup')}
-      count={CATEGORIES.length}
+      count={() => CATEGORIES.length}
       checkedIndex={() => CATEGORIES.indexOf(selected())}
       onCheck={(index) => onSelect(CATEGORIES[index]!)}
       style={[styles.rows, { rowGap: scale.h(Spacing.group), columnGap: scale.w(Spacing.item) }]}

@@ -67,7 +67,7 @@ export function ChangeLanguageScreen() {
     <ScreenScaffold route="/change-language" bounces alwaysBounceVertical adSlot={adScrolls ? { endOfPage: nativeAd } : { belowPage: nativeAd }}>
       <RadioGroup
         label={translate('strTranslation')}
-        count={languages.length}
+        count={() => languages.length}
         checkedIndex={() => selectedIndex}
         onCheck={(index) => pickLanguage(languages[index]!.code)}
         style={{ rowGap: scale.h(Spacing.item) }}

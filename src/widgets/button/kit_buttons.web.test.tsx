@@ -22,7 +22,7 @@ beforeAll(() => {
 
 /** A radio in a group of one, whose check (Space, the arrows) runs the same action as its press. */
 const inGroup = (action: () => void, radio: ReactElement) => (
-  <RadioGroup label="Choices" count={1} checkedIndex={() => -1} onCheck={action}>
+  <RadioGroup label="Choices" count={() => 1} checkedIndex={() => -1} onCheck={action}>
     {radio}
   </RadioGroup>
 );

@@ -1,8 +1,9 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { radioItemProps } from '../../kit/radio_item_props';
 import { TapTarget } from './tap_target';
+import type { DrawnTarget } from './tap_target_types';
 
 type Props = {
   readonly isSelected: boolean;
@@ -12,13 +13,15 @@ type Props = {
   readonly label?: string;
   readonly onPress: () => void;
   readonly style?: StyleProp<ViewStyle>;
+  /** The drawn option, for a caller that changes its look without drawing it again. */
+  readonly ref?: Ref<DrawnTarget>;
   readonly children: ReactNode;
 };
 
 /** One option of a `RadioGroup`, drawn by its content. */
-export function RadioOptionWidget({ isSelected, isTabStop = isSelected, label, onPress, style, children }: Props) {
+export function RadioOptionWidget({ isSelected, isTabStop = isSelected, label, onPress, style, ref, children }: Props) {
   return (
-    <TapTarget {...radioItemProps(isSelected, isTabStop)} accessibilityLabel={label} onPress={onPress} style={style}>
+    <TapTarget {...radioItemProps(isSelected, isTabStop)} accessibilityLabel={label} onPress={onPress} style={style} ref={ref}>
       {children}
     </TapTarget>
   );

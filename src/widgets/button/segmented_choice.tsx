@@ -26,7 +26,7 @@ export function SegmentedChoice<Value extends string>({ label, options, selected
   return (
     <RadioGroup
       label={label}
-      count={options.length}
+      count={() => options.length}
       checkedIndex={() => options.findIndex((option) => option.value === selected)}
       onCheck={(index) => onSelect(options[index]!.value)}
       style={[styles.row, { gap: scale.w(6) }]}

@@ -1,10 +1,10 @@
-import { useRef } from 'react';
+import { useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View, type GestureResponderEvent, type KeyDownEvent, type KeyUpEvent, type ViewStyle } from 'react-native';
 
 import { layerChangedNear, layerChangedThisFrame, tapClock } from '../../kit/layer_changes';
 import type { ViewElement } from '../../platform/dialog_focus_types';
 
-import type { TapTargetProps } from './tap_target_types';
+import type { DrawnTarget, TapTargetProps } from './tap_target_types';
 
 /** How far a finger may move (CSS pixels) between touching and lifting for the touch to be a tap. */
 const TAP_SLOP = 10;
@@ -26,8 +26,9 @@ const movedTooFar = (from: TouchStart, to: { readonly pageX: number; readonly pa
  * gesture that changed it: they do nothing on the layer they now land on; nor does a click or a
  * key press in the same frame as a change (the same activation twice, before anything was drawn).
  */
-export function TapTarget({ onPress, onKeyDown, accessibilityRole, role, tabIndex = 0, pressedOpacity, style, children, ...names }: TapTargetProps) {
+export function TapTarget({ onPress, onKeyDown, accessibilityRole, role, tabIndex = 0, pressedOpacity, style, ref, children, ...names }: TapTargetProps) {
   const element = useRef<ViewElement>(null);
+  useImperativeHandle(ref, () => element.current as DrawnTarget, []);
   const touchStart = useRef<TouchStart | null>(null);
   const pressedKey = useRef<string | null>(null);
   const showPressed = (pressed: boolean) => {

@@ -1,5 +1,8 @@
-import type { ReactNode } from 'react';
-import type { PressableProps, StyleProp, ViewStyle } from 'react-native';
+import type { ComponentRef, ReactNode, Ref } from 'react';
+import type { PressableProps, StyleProp, View, ViewStyle } from 'react-native';
+
+/** A drawn tap target, as a `ref` holds it. */
+export type DrawnTarget = ComponentRef<typeof View>;
 
 /** What the kit's buttons give their tap target: how it is named and reached, its action, its look. */
 export type TapTargetProps = Pick<
@@ -10,5 +13,7 @@ export type TapTargetProps = Pick<
   /** The opacity the target takes while it is held down (a finger, a mouse button, Enter or Space); none: its look stays. */
   readonly pressedOpacity?: number;
   readonly style?: StyleProp<ViewStyle>;
+  /** The drawn target, for a caller that changes its look without drawing it again. */
+  readonly ref?: Ref<DrawnTarget>;
   readonly children: ReactNode;
 };

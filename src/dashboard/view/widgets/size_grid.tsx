@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { RadioGroup } from '@/kit/radio_group';
@@ -6,14 +6,14 @@ import { useDesignScale } from '@/kit/use_design_scale';
 import { useObservable } from '@/state/use_observable';
 import { useObservableSelector } from '@/state/use_observable_selector';
 import { zoomedColumns } from '@/kit/zoomed_columns';
-import { ShoeSizeCategories } from '@/model/shoe_size_categories';
-import type { WearerCategory } from '@/model/shoe_size_model';
 import { SizeSystems } from '@/model/size_systems';
 import { useTranslation } from '@/localization/use_translation';
 import { SelectionMark } from '@/widgets/selection_mark';
 import { AppColors } from '@/theme/app_colors';
 import type { DashboardController } from '../../controller/dashboard_controller';
 import { RadioOptionWidget } from '@/widgets/button/radio_option_widget';
+import type { DrawnTarget } from '@/widgets/button/tap_target_types';
+import { GridRows } from './grid_rows';
 import { SizeText } from './size_text';
 
 /** Five sizes a row as designed; fewer when the user's text size needs wider cells. */
@@ -22,8 +22,6 @@ const DESIGN_COLUMNS = 5;
 const CIRCLE_RADIUS = 9999;
 
 type Props = { readonly controller: DashboardController };
-
-const rowCountOf = (category: WearerCategory) => ShoeSizeCategories.of(category).table.rowCount;
 
 /**
  * One size of the grid. A new category or system changes only its text (the cell stays), and the
@@ -36,9 +34,11 @@ const SizeCell = memo(function SizeCell({ controller, row, cellStyle }: Props & 
     useCallback((selected: number) => selected === row, [row]),
   );
   const select = useCallback(() => controller.selectShoeSizeIndex(row), [controller, row]);
+  const cell = useRef<DrawnTarget>(null);
+  const boxStyle = GridRows.useCellStyle(controller, row, cell);
   // The whole square is the tap target, so the cells tile the grid; the circle leaves room for its shadow.
   return (
-    <RadioOptionWidget isSelected={isSelected} onPress={select} style={cellStyle}>
+    <RadioOptionWidget isSelected={isSelected} onPress={select} style={[cellStyle, boxStyle]} ref={cell}>
       <View style={isSelected ? styles.selectedCircle : styles.circle}>
         <SizeText controller={controller} row={row} isSelected={isSelected} />
         {isSelected && <SelectionMark radius={CIRCLE_RADIUS} />}
@@ -54,8 +54,8 @@ const SizeCell = memo(function SizeCell({ controller, row, cellStyle }: Props & 
 export function SizeGrid({ controller }: Props) {
   const { translate } = useTranslation();
   const { textZoom } = useDesignScale();
-  // The grid is rebuilt when a new category has another number of rows; the cells write the sizes.
-  const rowCount = useObservableSelector(controller.selectedCategory, rowCountOf);
+  // The cells write the sizes of a new category or system themselves.
+  const drawnRows = GridRows.useDrawnRowCount(controller);
   const system = useObservable(controller.selectedSystem);
   const systemLabel = translate(SizeSystems.of(system).labelKey);
   const columns = zoomedColumns(DESIGN_COLUMNS, textZoom);
@@ -63,12 +63,12 @@ export function SizeGrid({ controller }: Props) {
   return (
     <RadioGroup
       label={`${translate('strSelectShoeSize')} (${systemLabel})`}
-      count={rowCount}
+      count={() => controller.getSelectedTable().rowCount}
       checkedIndex={() => controller.selectedShoeSizeIndexValue}
       onCheck={(row) => controller.selectShoeSizeIndex(row)}
     >
       <View testID="size-grid" style={styles.grid}>
-        {Array.from({ length: rowCount }, (_, row) => (
+        {Array.from({ length: drawnRows }, (_, row) => (
           <SizeCell key={row} controller={controller} row={row} cellStyle={cellStyle} />
         ))}
       </View>

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { act } from 'react';
 
 import { storeWithFirstStartChoices } from '@/helper/test_support/store_with_first_start_choices';
@@ -6,6 +6,7 @@ import { AppTranslations } from '@/localization/app_translations';
 import { setCurrentLanguage } from '@/localization/current_language';
 import { registerTranslations } from '@/localization/translate';
 import { SizeSystem, WearerCategory } from '@/model/shoe_size_model';
+import * as radioOption from '@/widgets/button/radio_option_widget';
 import * as normalText from '@/widgets/text/primary_normal_text_widget';
 import { drawInPage } from '@/widgets/test_support/draw_in_page';
 import { atDesignSize } from '@/widgets/test_support/screen_sizes';
@@ -39,4 +40,25 @@ test('a new category or system writes the sizes into the drawn texts, which late
   act(() => controller.selectSystem(SizeSystem.us));
   act(() => setCurrentLanguage('de'));
   expect(cells().slice(0, 3)).toEqual([['3,5', 'false'], ['4', 'true'], ['4,5', 'false']]);
+});
+
+test('a category with fewer or more rows hides or shows the cells past its last row, drawing none, and End stops at its last row', () => {
+  const controller = new DashboardController();
+  drawInPage(<SizeGrid controller={controller} />, atDesignSize);
+  const cellsHeld = () => screen.getByTestId('size-grid').querySelectorAll('[role="radio"]').length;
+  const cellDraws = jest.spyOn(radioOption, 'RadioOptionWidget');
+  act(() => controller.selectCategory(WearerCategory.infants));
+  const shownForInfants = screen.getAllByRole('radio').map((cell) => cell.textContent);
+  act(() => controller.selectCategory(WearerCategory.male));
+  const cellsDrawn = cellDraws.mock.calls.length;
+  cellDraws.mockRestore();
+  expect([cellsDrawn, cellsHeld()]).toEqual([0, 17]);
+  expect(shownForInfants).toEqual(['0', '1', '1.5', '2', '2.5', '3']);
+  expect(screen.getAllByRole('radio')).toHaveLength(17);
+  expect(screen.getAllByRole('radio').at(-1)?.textContent).toBe('16');
+
+  act(() => controller.selectCategory(WearerCategory.bigKids));
+  fireEvent.keyDown(screen.getByRole('radiogroup'), { key: 'End' });
+  expect(controller.selectedShoeSizeIndexValue).toBe(screen.getAllByRole('radio').length - 1);
+  expect(screen.getAllByRole('radio').at(-1)?.getAttribute('aria-checked')).toBe('true');
 });

@@ -49,7 +49,7 @@ export function SystemButtons({ controller }: Props) {
   return (
     <RadioGroup
       label={translate('strA11ySystemGroup')}
-      count={SizeSystems.all.length}
+      count={() => SizeSystems.all.length}
       checkedIndex={() => SizeSystems.all.findIndex(({ system }) => system === controller.selectedSystemValue)}
       onCheck={(index) => controller.selectSystem(SizeSystems.all[index]!.system)}
       style={[styles.row, { gap: scale.w(6) }]}

@@ -1,8 +1,8 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useDesignScale } from '../kit/use_design_scale';
 import { MediumTextType } from '../theme/app_enums';
-import { AppImages } from '../utils/app_images';
+import { Picture } from './picture';
 import { PrimaryMediumTextWidget } from './text/primary_medium_text_widget';
 import { AppColors } from '../theme/app_colors';
 import { cardShadow } from '../theme/card_shadow';
@@ -53,7 +53,7 @@ export function PrimaryLanguageSelectionBoxWidget({ title, imagePath, isSelected
         },
       ]}
     >
-      <Image source={AppImages[imagePath]} resizeMode="contain" style={{ width: flagSide, height: flagSide }} aria-hidden />
+      <Picture path={imagePath} width={flagSide} height={flagSide} fit="contain" />
       <View style={styles.title}>
         <PrimaryMediumTextWidget text={title} textType={look.textType} color={look.title} textAlign="center" />
       </View>

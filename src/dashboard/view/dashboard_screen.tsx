@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppProvider } from '../../app_state/app_provider_context';
 import { checkForAppUpdates } from '../../app_state/app_update_check';
@@ -10,7 +10,7 @@ import { useRegisteredInstance } from '../../state/use_registered_instance';
 import { useTranslation } from '../../localization/use_translation';
 import { useAdSession } from '../../ads/ad_session_context';
 import { BoldTextType } from '../../theme/app_enums';
-import { AppImages } from '../../utils/app_images';
+import { Picture } from '../../widgets/picture';
 import { AdMobBannerAdsWidget } from '../../ads/admob_banner_ads_widget';
 import { useBannerPlacement } from '../../ads/use_banner_placement';
 import { SecondaryAppbarWidget } from '../../widgets/appbar/secondary_appbar_widget';
@@ -54,7 +54,7 @@ export function DashboardScreen() {
   const openGuide = () => toNamed('/how-to-calculate-shoe-size');
   const adsButton = (
     <PlainButtonWidget key="ads" label={translate('strA11yAds')} onPress={() => adMob.showInterstitialAd()}>
-      <Image source={AppImages['assets/img/ads.png']} style={{ width: scale.w(28), height: scale.w(28) }} aria-hidden />
+      <Picture path="assets/img/ads.png" width={scale.w(28)} height={scale.w(28)} />
     </PlainButtonWidget>
   );
   const settingsButton = (

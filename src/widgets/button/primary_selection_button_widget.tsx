@@ -1,9 +1,9 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { radioItemProps } from '../../kit/radio_item_props';
 import { useDesignScale } from '../../kit/use_design_scale';
 import { MediumTextType, NormalTextType } from '../../theme/app_enums';
-import { AppImages } from '../../utils/app_images';
+import { Picture } from '../picture';
 import { SelectionMark } from '../selection_mark';
 import { PrimaryMediumTextWidget } from '../text/primary_medium_text_widget';
 import { PrimaryNormalTextWidget } from '../text/primary_normal_text_widget';
@@ -40,12 +40,7 @@ export function PrimarySelectionButtonWidget({ title, description, imagePath, is
       style={[styles.card, { backgroundColor: look.card, paddingVertical: scale.h(Spacing.item) }]}
     >
       <View style={[styles.firstLine, { columnGap: scale.w(Spacing.tight) }]}>
-        <Image
-          source={AppImages[imagePath]}
-          resizeMode="cover"
-          style={{ width: pictureSide, height: pictureSide }}
-          aria-hidden
-        />
+        <Picture path={imagePath} width={pictureSide} height={pictureSide} />
         <View style={styles.title}>
           <PrimaryMediumTextWidget
             text={title}

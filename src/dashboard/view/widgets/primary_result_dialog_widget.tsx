@@ -1,4 +1,4 @@
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { back, replaceDialogWith } from '@/kit/navigation';
 import { useDesignScale } from '@/kit/use_design_scale';
@@ -9,7 +9,7 @@ import type { ShoeSizeResultModel } from '@/model/shoe_size_result_model';
 import { sizeWithPointText } from '@/localization/number_text';
 import { chartQueryFor } from '@/routes/chart_address';
 import { BoldTextType } from '@/theme/app_enums';
-import { AppImages } from '@/utils/app_images';
+import { Picture } from '@/widgets/picture';
 import { MaterialIcon } from '@/widgets/material_icon';
 import { PrimaryBoldTextWidget } from '@/widgets/text/primary_bold_text_widget';
 import { AppColors } from '@/theme/app_colors';
@@ -34,13 +34,7 @@ function PictureRow({ imagePath, text }: { imagePath: string; text: string }) {
   const scale = useDesignScale();
   return (
     <View style={styles.row}>
-      <Image
-        source={AppImages[imagePath]}
-        resizeMode="cover"
-        style={{ width: scale.w(28), height: scale.h(28), marginEnd: scale.w(Spacing.item) }}
-        accessibilityElementsHidden
-        importantForAccessibility="no"
-      />
+      <Picture path={imagePath} width={scale.w(28)} height={scale.h(28)} marginEnd={scale.w(Spacing.item)} />
       <View style={styles.grow}>
         <PrimaryBoldTextWidget text={text} textType={BoldTextType.bold14} />
       </View>

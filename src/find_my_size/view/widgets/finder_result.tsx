@@ -1,10 +1,10 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useDesignScale } from '@/kit/use_design_scale';
 import { useTranslation } from '@/localization/use_translation';
 import type { FootLengthUnit } from '@/model/foot_length_reading';
 import { BoldTextType, NormalTextType } from '@/theme/app_enums';
-import { AppImages } from '@/utils/app_images';
+import { Picture } from '@/widgets/picture';
 import { PrimaryResultBoxWidget } from '@/widgets/primary_result_box_widget';
 import { PrimaryBoldTextWidget } from '@/widgets/text/primary_bold_text_widget';
 import { PrimaryNormalTextWidget } from '@/widgets/text/primary_normal_text_widget';
@@ -68,12 +68,7 @@ export function FinderResult({ texts, onSwitchUnit, messageId }: Props) {
       ) : (
         <>
           <View style={styles.row}>
-            <Image
-              source={AppImages['assets/img/shoe.png']}
-              resizeMode="cover"
-              style={{ width: scale.w(28), height: scale.h(28), marginEnd: scale.w(Spacing.item) }}
-              aria-hidden
-            />
+            <Picture path="assets/img/shoe.png" width={scale.w(28)} height={scale.h(28)} marginEnd={scale.w(Spacing.item)} />
             <PrimaryBoldTextWidget text={translate('strResult')} textType={BoldTextType.bold14} />
           </View>
           <SizeGrid boxes={texts.boxes} />

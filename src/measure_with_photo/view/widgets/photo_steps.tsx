@@ -1,10 +1,10 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useDesignScale } from '@/kit/use_design_scale';
 import type { TranslationKey } from '@/localization/en_translations';
 import { useTranslation } from '@/localization/use_translation';
 import { NormalTextType } from '@/theme/app_enums';
-import { AppImages } from '@/utils/app_images';
+import { Picture } from '@/widgets/picture';
 import { PrimaryNormalTextWidget } from '@/widgets/text/primary_normal_text_widget';
 import { Spacing } from '@/theme/spacing';
 
@@ -25,11 +25,7 @@ export function PhotoSteps({ steps, firstNumber }: { readonly steps: readonly Ph
     <View role="list" style={{ gap: scale.h(Spacing.group) }}>
       {steps.map((step, index) => (
         <View key={step.textKey} role="listitem" style={[styles.row, { gap: scale.w(Spacing.group) }]}>
-          <Image
-            source={AppImages[step.picture]}
-            aria-hidden
-            style={{ width: scale.w(PICTURE_SIDE), height: scale.w(PICTURE_SIDE) }}
-          />
+          <Picture path={step.picture} width={scale.w(PICTURE_SIDE)} height={scale.w(PICTURE_SIDE)} />
           <View style={styles.text}>
             <PrimaryNormalTextWidget text={`${firstNumber + index}. ${translate(step.textKey)}`} textType={NormalTextType.normal14} />
           </View>

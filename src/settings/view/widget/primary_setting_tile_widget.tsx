@@ -1,8 +1,8 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useDesignScale } from '@/kit/use_design_scale';
 import { BoldTextType } from '@/theme/app_enums';
-import { AppImages } from '@/utils/app_images';
+import { Picture } from '@/widgets/picture';
 import { PrimaryBoldTextWidget } from '@/widgets/text/primary_bold_text_widget';
 import { AppColors } from '@/theme/app_colors';
 import { cardShadow } from '@/theme/card_shadow';
@@ -30,7 +30,7 @@ export function PrimarySettingTileWidget({ title, imagePath, onTap }: Props) {
         { borderRadius: scale.w(Radius.control), paddingHorizontal: scale.w(Spacing.item), paddingVertical: scale.h(Spacing.item), columnGap: scale.w(Spacing.section) },
       ]}
     >
-      <Image source={AppImages[imagePath]} resizeMode="cover" style={{ width: iconSide, height: iconSide }} aria-hidden />
+      <Picture path={imagePath} width={iconSide} height={iconSide} />
       <View style={styles.title}>
         {/* Wraps rather than being cut: under wider letter and word spacing a long title needs two lines. */}
         <PrimaryBoldTextWidget text={title} textType={BoldTextType.bold16} color={AppColors.darkNavy} />

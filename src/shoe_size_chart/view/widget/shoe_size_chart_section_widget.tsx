@@ -1,4 +1,4 @@
-import { Image, StyleSheet, View, type ViewProps } from 'react-native';
+import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { StickyHeadings } from '@/kit/sticky_headings';
 import { useDesignScale } from '@/kit/use_design_scale';
@@ -6,7 +6,7 @@ import type { TranslationKey } from '@/localization/en_translations';
 import { useTranslation } from '@/localization/use_translation';
 import type { ShoeSizeModel } from '@/model/shoe_size_model';
 import { BoldTextType } from '@/theme/app_enums';
-import { AppImages } from '@/utils/app_images';
+import { Picture } from '@/widgets/picture';
 import { PrimaryBoldTextWidget } from '@/widgets/text/primary_bold_text_widget';
 import { AppColors } from '@/theme/app_colors';
 import { ShoeSizeTableHeadingWidget } from './shoe_size_table_heading_widget';
@@ -40,7 +40,7 @@ export function ShoeSizeChartSectionWidget({ titleKey, imagePath, table, markedR
   return (
     <StickyHeadings.Section style={{ rowGap: scale.h(Spacing.item) }} onLayout={onLayout}>
       <View style={[styles.headerLine, { columnGap: scale.w(Spacing.item) }]}>
-        <Image source={AppImages[imagePath]} style={{ width: pictureSide, height: pictureSide }} aria-hidden />
+        <Picture path={imagePath} width={pictureSide} height={pictureSide} />
         <View style={styles.title}>
           <PrimaryBoldTextWidget text={title} textType={BoldTextType.bold16} headingLevel={2} />
         </View>

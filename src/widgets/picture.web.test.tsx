@@ -5,7 +5,7 @@ import { Picture } from './picture';
 
 // The web build hands a picture over as its address; the toolkit's bundler may register it by number.
 const mockRegistered = AssetRegistry.registerAsset({
-  __packager_asset: true,
+  fileSystemLocation: '/app/assets/img',
   httpServerLocation: '/assets/assets/img',
   name: 'flag.1a2b',
   type: 'png',
@@ -13,7 +13,6 @@ const mockRegistered = AssetRegistry.registerAsset({
   width: 40,
   height: 40,
   hash: '1a2b',
-  fileHashes: ['1a2b'],
 });
 jest.mock('../utils/app_images', () => ({
   AppImages: {

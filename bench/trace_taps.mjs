@@ -8,7 +8,8 @@ import path from 'node:path';
 
 import { startAppServer } from '../scripts/app_server.mjs';
 import { launchBrowser, openPage, throttleCpu } from './browser_session.mjs';
-import { openTapPage, PHONE_CPU_SLOWDOWN } from './measure_taps.mjs';
+import { EVENT_TIMING_THRESHOLD_MS, openTapPage, PHONE_CPU_SLOWDOWN } from './measure_taps.mjs';
+import { addTimes } from './script_families.mjs';
 import { percentile } from './stats.mjs';
 import { remoteConfigFile, targets } from './targets.mjs';
 
@@ -54,7 +55,9 @@ function dispatchTimeByEvent(events) {
   const [pid, tid] = tapThread(events);
   const times = new Map();
   for (const { pid: p, tid: t, name, dur, args } of events) {
-    if (p === pid && t === tid && name === 'EventDispatch') times.set(args.data.type, (times.get(args.data.type) ?? 0) + dur / 1000);
+    if (p !== pid || t !== tid || name !== 'EventDispatch') continue;
+    const row = `${EVENT_ROW}${args.data.type}`;
+    times.set(row, (times.get(row) ?? 0) + dur / 1000);
   }
   return times;
 }
@@ -94,9 +97,9 @@ async function traceTaps(browser, target, taps) {
         await session.page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
         await session.page.waitForTimeout(WINDOW_MS);
         const { traceEvents } = JSON.parse((await browser.stopTracing()).toString());
-        for (const [phase, ms] of selfTimeByPhase(traceEvents)) total.set(phase, (total.get(phase) ?? 0) + ms);
-        for (const [type, ms] of dispatchTimeByEvent(traceEvents)) total.set(`${EVENT_ROW}${type}`, (total.get(`${EVENT_ROW}${type}`) ?? 0) + ms);
-        latencies.push((await session.page.evaluate(() => window.benchProbe.lastTap())) ?? 16);
+        addTimes(total, selfTimeByPhase(traceEvents));
+        addTimes(total, dispatchTimeByEvent(traceEvents));
+        latencies.push((await session.page.evaluate(() => window.benchProbe.lastTap())) ?? EVENT_TIMING_THRESHOLD_MS);
         // A person's next tap, after the double-tap time of the screen.
         await session.page.waitForTimeout(600);
       }

@@ -23,7 +23,8 @@ jest.mock('@react-native-community/netinfo', () => require('@react-native-commun
 
 /** The browser goes online or offline, as it tells the page. */
 const goOnline = (online: boolean) =>
-  act(() => {
+  // Async, so the loads the change sets off settle inside it.
+  act(async () => {
     jest.spyOn(navigator, 'onLine', 'get').mockReturnValue(online);
     window.dispatchEvent(new Event(online ? 'online' : 'offline'));
   });

@@ -29,8 +29,7 @@ export class AppProvider implements AppState {
   readonly isLoading = new Observable(true);
   readonly language = AppLanguage;
   readonly limits = new RemoteLimits();
-  readonly adPacing = new AdPacing(this.limits);
-  readonly ads = new AdSession(this.adPacing);
+  readonly ads = new AdSession(new AdPacing(this.limits));
 
   /** Starts the initial setup without waiting: its end turns `isLoading` off. */
   constructor() {

@@ -251,10 +251,10 @@ describe('ad set-up', () => {
       ...(fb > 0 ? ADMOB_KEYS.map((key) => `fb_${key}`) : []),
     ]);
 
-    provider.adPacing.adMobCounter = 1;
-    provider.adPacing.fbCounter = 1;
+    provider.ads.pacing.adMobCounter = 1;
+    provider.ads.pacing.fbCounter = 1;
     await jest.advanceTimersByTimeAsync(HOUR);
-    expect([provider.adPacing.adMobCounter, provider.adPacing.fbCounter]).toEqual([adMob > 0 ? 0 : 1, fb > 0 ? 0 : 1]);
+    expect([provider.ads.pacing.adMobCounter, provider.ads.pacing.fbCounter]).toEqual([adMob > 0 ? 0 : 1, fb > 0 ? 0 : 1]);
   });
 
   test('the units are logged as received; a non-empty remote unit replaces the built-in one, an empty one keeps it', async () => {
@@ -317,7 +317,7 @@ describe.each([
     const { AppProvider } = await freshStart();
     const provider = new AppProvider();
     await setupEnded(provider);
-    return provider.adPacing;
+    return provider.ads.pacing;
   }
 
   test('each loaded ad counts up to the limit; past it nothing changes', async () => {

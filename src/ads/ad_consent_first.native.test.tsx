@@ -41,7 +41,7 @@ test('no ad is requested before the consent questions are answered, nor at all w
   await NativeAdServer.answerRequests();
   // Neither the tracking prompt nor the SDK's start: the app requests no ads this start.
   expect([nativeSdkStub.asked, NativeAdServer.requests()]).toEqual([['consent'], []]);
-  expect([appProvider.adPacing.adMobCounter, appProvider.adPacing.fbCounter]).toEqual([0, 0]);
+  expect([appProvider.ads.pacing.adMobCounter, appProvider.ads.pacing.fbCounter]).toEqual([0, 0]);
   // Each slot fails once, without a request; the interstitial fails each of its three tries.
   const refusals = log.filter((line) => line.includes('no-consent'));
   expect(refusals.map((line) => line.slice(0, line.indexOf(':')))).toEqual([

@@ -37,7 +37,7 @@ const adMobBanner: SlotKind = {
   limitKey: 'admob_max_ads_per_hour',
   unitKey: 'admob_banner_ad_ios',
   unit: ({ ads }) => ads.adMob.bannerAdUnitId,
-  counter: (appProvider) => appProvider.adPacing.adMobCounter,
+  counter: (appProvider) => appProvider.ads.pacing.adMobCounter,
   drawn: bannerAds,
 };
 const adMobNative: SlotKind = {
@@ -56,7 +56,7 @@ const fbBanner: SlotKind = {
   limitKey: 'fb_max_ads_per_hour',
   unitKey: 'fb_banner_ad_ios',
   unit: ({ ads }) => ads.fb.bannerPlacementId,
-  counter: (appProvider) => appProvider.adPacing.fbCounter,
+  counter: (appProvider) => appProvider.ads.pacing.fbCounter,
   drawn: bannerAds,
 };
 const fbNative: SlotKind = {
@@ -141,7 +141,7 @@ test('offline: each AdMob slot writes one connection line and requests nothing; 
     'facebook loadNativeAd called',
   ]);
   expect(NativeAdServer.requests().map(({ unitId }) => unitId).sort()).toEqual([appProvider.ads.fb.bannerPlacementId, appProvider.ads.fb.nativePlacementId].sort());
-  expect([appProvider.adPacing.adMobCounter, appProvider.adPacing.fbCounter, bannerAds(), nativeAds()]).toEqual([0, 2, 1, 1]);
+  expect([appProvider.ads.pacing.adMobCounter, appProvider.ads.pacing.fbCounter, bannerAds(), nativeAds()]).toEqual([0, 2, 1, 1]);
 });
 
 test('Audience Network native: media and load logged in order and counted; an impression and a click only log', async () => {
@@ -158,7 +158,7 @@ test('Audience Network native: media and load logged in order and counted; an im
   await act(() => nativeSdkStub.nativeAdEvent(loaded!, 'impression'));
   await act(() => nativeSdkStub.nativeAdEvent(loaded!, 'clicked'));
   expect(log.slice(5)).toEqual([...lines('LOGGING_IMPRESSION', 'Logging Impression: '), ...lines('CLICKED', 'Clicked: ')]);
-  expect([appProvider.adPacing.fbCounter, nativeAds()]).toEqual([1, 1]);
+  expect([appProvider.ads.pacing.fbCounter, nativeAds()]).toEqual([1, 1]);
 });
 
 test('the AdMob banner asks for the large anchored adaptive size at the slot’s width; the Audience Network banner for the standard size', async () => {

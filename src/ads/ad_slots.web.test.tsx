@@ -44,7 +44,7 @@ const adMobBanner: SlotKind = {
   creative: testAdLabel('Google Mobile Ads', 'Banner'),
   limitKey: 'admob_max_ads_per_hour',
   unitKey: 'admob_banner_ad_android',
-  counter: (appProvider) => appProvider.adPacing.adMobCounter,
+  counter: (appProvider) => appProvider.ads.pacing.adMobCounter,
 };
 const adMobNative: SlotKind = {
   ...adMobBanner,
@@ -59,7 +59,7 @@ const fbBanner: SlotKind = {
   creative: testAdLabel('Audience Network', 'Banner'),
   limitKey: 'fb_max_ads_per_hour',
   unitKey: 'fb_banner_ad_android',
-  counter: (appProvider) => appProvider.adPacing.fbCounter,
+  counter: (appProvider) => appProvider.ads.pacing.fbCounter,
 };
 const fbNative: SlotKind = {
   ...fbBanner,
@@ -138,7 +138,7 @@ describe.each(allSlots)('$name slot', (kind) => {
   test('an empty unit id is refused like a reached limit', async () => {
     const appProvider = await startWith({ [kind.limitKey]: 2 });
     // A build given no units at all.
-    const noUnits = new AdSession(appProvider.adPacing, new AdUnitsInUse({ admobBanner: '', admobNative: '', admobInterstitial: '', fbBanner: '', fbNative: '' }));
+    const noUnits = new AdSession(appProvider.ads.pacing, new AdUnitsInUse({ admobBanner: '', admobNative: '', admobInterstitial: '', fbBanner: '', fbNative: '' }));
     AdTestApp.drawInPage(appProvider, <AdSessionContext.Provider value={noUnits}>{kind.place()}</AdSessionContext.Provider>);
     await AdTestApp.answerRequests();
     expect([drawnElements(), requests(), log]).toEqual([0, [], []]);
@@ -180,7 +180,7 @@ test('offline: each AdMob slot writes one connection line and stops; the Audienc
   await AdTestApp.answerRequests();
   expect(requests()).toEqual([appProvider.ads.fb.bannerPlacementId, appProvider.ads.fb.nativePlacementId]);
   expect(allSlots.map(shownCreatives)).toEqual([0, 0, 1, 1]);
-  expect([appProvider.adPacing.adMobCounter, appProvider.adPacing.fbCounter]).toEqual([0, 2]);
+  expect([appProvider.ads.pacing.adMobCounter, appProvider.ads.pacing.fbCounter]).toEqual([0, 2]);
 });
 
 test('offline at the start: the AdMob slots load once the device is back online, once', async () => {
@@ -190,7 +190,7 @@ test('offline at the start: the AdMob slots load once the device is back online,
   expect(requests()).toEqual([]);
   await goOnline(true);
   await AdTestApp.answerRequests();
-  expect([requests().length, appProvider.adPacing.adMobCounter, shownCreatives(adMobBanner), shownCreatives(adMobNative)]).toEqual([2, 2, 1, 1]);
+  expect([requests().length, appProvider.ads.pacing.adMobCounter, shownCreatives(adMobBanner), shownCreatives(adMobNative)]).toEqual([2, 2, 1, 1]);
   // Offline and back again: nothing is left waiting.
   await goOnline(false);
   await goOnline(true);
@@ -231,7 +231,7 @@ describe('AdMob slots', () => {
     AdTestApp.drawInPage(appProvider, kind.place());
     await AdTestApp.answerRequests();
     expect(log.at(-1)).toBe(`${failedPrefix}AdError(code: 3, domain: com.google.android.gms.ads, message: No fill.)`);
-    expect([drawnElements(), appProvider.adPacing.adMobCounter]).toEqual([0, 0]);
+    expect([drawnElements(), appProvider.ads.pacing.adMobCounter]).toEqual([0, 0]);
   });
 
   test.each([adMobBanner, adMobNative])('$name: removed while loading, its ad is released and never counted', async (kind) => {
@@ -241,7 +241,7 @@ describe('AdMob slots', () => {
     view.unmount();
     const linesBefore = log.length;
     await AdTestApp.answerRequests();
-    expect([log.length - linesBefore, appProvider.adPacing.adMobCounter]).toEqual([0, 0]);
+    expect([log.length - linesBefore, appProvider.ads.pacing.adMobCounter]).toEqual([0, 0]);
   });
 });
 
@@ -280,7 +280,7 @@ describe('AdMob banner slot', () => {
     expect(shownCreatives(adMobBanner)).toBe(0);
     await AdTestApp.answerRequests();
     expect([shownCreatives(adMobBanner), bannerBox().width]).toEqual([1, 600]);
-    expect([requests().length, appProvider.adPacing.adMobCounter]).toEqual([2, 2]);
+    expect([requests().length, appProvider.ads.pacing.adMobCounter]).toEqual([2, 2]);
   });
 
   test('a banner whose load stopped at the connection test does not decide again when the metrics change', async () => {
@@ -328,7 +328,7 @@ describe.each([
       ...eventLines('LOADED', 'Loaded: '),
       ...eventLines('LOGGING_IMPRESSION', 'Logging Impression: '),
     ]);
-    expect([shownCreatives(kind), appProvider.adPacing.fbCounter]).toEqual([1, 1]);
+    expect([shownCreatives(kind), appProvider.ads.pacing.fbCounter]).toEqual([1, 1]);
   });
 
   test('CLICKED only writes its two lines', async () => {
@@ -339,7 +339,7 @@ describe.each([
 
     act(() => void fireEvent.click(screen.getByRole('button', { name: kind.creative })));
     expect(log.slice(linesBefore)).toEqual(eventLines('CLICKED', 'Clicked: '));
-    expect([shownCreatives(kind), appProvider.adPacing.fbCounter]).toEqual([1, 1]);
+    expect([shownCreatives(kind), appProvider.ads.pacing.fbCounter]).toEqual([1, 1]);
   });
 
   test('an ERROR collapses the slot for good, and costs nothing', async () => {
@@ -350,7 +350,7 @@ describe.each([
     await AdTestApp.answerRequests();
     expect(log.slice(1)).toEqual([`${listenerLine}ERROR`, `Error: {placement_id: ${NO_FILL_PLACEMENT}, ${NO_FILL_PAYLOAD}`]);
     await AdTestApp.answerRequests();
-    expect([drawnElements(), log.length, appProvider.adPacing.fbCounter]).toEqual([0, 3, 0]);
+    expect([drawnElements(), log.length, appProvider.ads.pacing.fbCounter]).toEqual([0, 3, 0]);
   });
 });
 

@@ -154,6 +154,6 @@ describe('showInterstitialAd', () => {
 
     await AdTestApp.answerRequests();
     expect(String(adMob.interstitialAd)).toMatch(AD);
-    expect([appProvider.adPacing.adMobCounter, appProvider.limits.maxAdMobAdsPerHour]).toEqual([0, 2]);
+    expect([appProvider.ads.pacing.adMobCounter, appProvider.limits.maxAdMobAdsPerHour]).toEqual([0, 2]);
   });
 });

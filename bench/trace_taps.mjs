@@ -51,8 +51,7 @@ function tapThread(events) {
 const EVENT_ROW = 'whole dispatch of ';
 
 /** Milliseconds per input event type of its dispatch on the tap's thread, everything it ran included. */
-function dispatchTimeByEvent(events) {
-  const [pid, tid] = tapThread(events);
+function dispatchTimeByEvent(events, [pid, tid]) {
   const times = new Map();
   for (const { pid: p, tid: t, name, dur, args } of events) {
     if (p !== pid || t !== tid || name !== 'EventDispatch') continue;
@@ -63,8 +62,7 @@ function dispatchTimeByEvent(events) {
 }
 
 /** Milliseconds of self time per phase on the tap's thread: each task less the known tasks inside it. */
-function selfTimeByPhase(events) {
-  const [pid, tid] = tapThread(events);
+function selfTimeByPhase(events, [pid, tid]) {
   const tasks = events
     .filter((event) => event.pid === pid && event.tid === tid && event.ph === 'X' && PHASES[event.name] !== undefined)
     .sort((a, b) => a.ts - b.ts || b.dur - a.dur);
@@ -97,8 +95,9 @@ async function traceTaps(browser, target, taps) {
         await session.page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
         await session.page.waitForTimeout(WINDOW_MS);
         const { traceEvents } = JSON.parse((await browser.stopTracing()).toString());
-        addTimes(total, selfTimeByPhase(traceEvents));
-        addTimes(total, dispatchTimeByEvent(traceEvents));
+        const thread = tapThread(traceEvents);
+        addTimes(total, selfTimeByPhase(traceEvents, thread));
+        addTimes(total, dispatchTimeByEvent(traceEvents, thread));
         latencies.push((await session.page.evaluate(() => window.benchProbe.lastTap())) ?? EVENT_TIMING_THRESHOLD_MS);
         // A person's next tap, after the double-tap time of the screen.
         await session.page.waitForTimeout(600);
